@@ -1,0 +1,86 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../devserver/main';
+import type { RecordedCall } from '../devserver/api';
+
+// The web build in e2e/artifacts/web was made with these addresses (scripts/e2e.mjs).
+export const PORTS = { api: 4100, ws: 4101, content: 4102, web: 4103 };
+
+function chromiumPath(): string {
+  const found = spawnSync(process.execPath, [
+    '--input-type=module',
+    '-e',
+    "import('./scripts/chromium.mjs').then((m) => console.log(m.findChromium() ?? ''))",
+  ]);
+  const path = found.stdout.toString().trim();
+  if (!path) throw new Error('Chromium not found: install Debian "chromium" or set CHROMIUM_PATH');
+  return path;
+}
+
+export interface E2E {
+  standIn: StandIn;
+  browser: Browser;
+  page: Page;
+  web: string;
+  calls(): RecordedCall[];
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in with the built app, and a phone-sized headless Chromium page. */
+export async function openApp(path = '/'): Promise<E2E> {
+  const standIn = await startStandIn({
+    apiPort: PORTS.api,
+    wsPort: PORTS.ws,
+    contentPort: PORTS.content,
+    webPort: PORTS.web,
+    webDir: join(__dirname, 'artifacts', 'web'),
+  });
+  const asRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    permissions: ['microphone'],
+  });
+  const page = await context.newPage();
+  const web = standIn.web as string;
+  await page.goto(web + path);
+  return {
+    standIn,
+    browser,
+    page,
+    web,
+    calls: () => standIn.api.calls,
+    async close() {
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}
+
+/** Waits until the stand-in has seen a call of `path`, and returns the first such call. */
+export async function waitForCall(e2e: E2E, path: string, timeout = 15000): Promise<RecordedCall> {
+  const started = Date.now();
+  for (;;) {
+    const call = e2e.calls().find((c) => c.path === path);
+    if (call) return call;
+    if (Date.now() - started > timeout) throw new Error(`no call of ${path} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

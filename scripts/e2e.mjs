@@ -1,0 +1,35 @@
+// End-to-end tests: build the web app with the stand-in's addresses, then run the browser tests.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './chromium.mjs';
+
+if (!findChromium()) {
+  console.error(
+    'End-to-end tests need Chromium: install the Debian packages "chromium" and "fonts-noto-cjk"\n' +
+      '(apt-get install chromium fonts-noto-cjk), or set CHROMIUM_PATH to a Chromium binary.',
+  );
+  process.exit(1);
+}
+
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4100/Server/Client/',
+  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://127.0.0.1:4102',
+};
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/artifacts/web'],
+  { stdio: 'inherit', env },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const run = spawnSync(
+  'npx',
+  ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
+process.exit(run.status ?? 1);

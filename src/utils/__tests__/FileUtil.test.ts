@@ -1,0 +1,29 @@
+import { downloadFile, fileExtension } from '../FileUtil';
+import * as files from '../../platform/files';
+
+describe('fileExtension', () => {
+  it.each([
+    ['https://cdn.example.com/a/b.png', 'png'],
+    ['https://cdn.example.com/a.png?x=1/2', 'png'],
+    ['https://cdn.example.com/a.mp3#t=1', 'mp3'],
+    ['https://cdn.example.com/v1.2/picture', 'jpg'],
+    ['https://cdn.example.com/a.toolongext', 'jpg'],
+    ['https://cdn.example.com/a.p/ng', 'jpg'],
+    ['https://cdn.example.com/', 'jpg'],
+  ])('%s gives %s', (url, ext) => {
+    expect(fileExtension(url)).toBe(ext);
+  });
+});
+
+describe('downloadFile', () => {
+  it('names the file by a random number and the extension, in the app directory', async () => {
+    const download = jest.spyOn(files, 'downloadTo').mockImplementation(async (_url, path) => path);
+    jest.spyOn(files, 'appDirectory').mockReturnValue('file:///docs/');
+    const path = await new Promise((resolve) => downloadFile('https://x/y/z.png', resolve));
+    expect(path).toMatch(/^file:\/\/\/docs\/\d+(\.\d+)?\.png$/);
+    download.mockRejectedValueOnce(new Error('offline'));
+    await expect(new Promise((resolve) => downloadFile('https://x/z.png', resolve))).resolves.toBe(
+      0,
+    );
+  });
+});
