@@ -6,7 +6,8 @@ import { startStandIn, type StandIn } from '../devserver/main';
 import type { RecordedCall } from '../devserver/api';
 
 // The web build in e2e/artifacts/web was made with these addresses (scripts/e2e.mjs).
-export const PORTS = { api: 4100, ws: 4101, content: 4102, web: 4103 };
+const base = Number(process.env.E2E_PORT_BASE ?? 4100);
+export const PORTS = { api: base, ws: base + 1, content: base + 2, web: base + 3 };
 
 function chromiumPath(): string {
   const found = spawnSync(process.execPath, [

@@ -11,11 +11,15 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+// The stand-in's ports are baked into the build; E2E_PORT_BASE moves them (API at the base,
+// push +1, content +2, web app +3) so two checkouts can run their tests side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? 4100);
 const env = {
   ...process.env,
   CI: '1',
-  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4100/Server/Client/',
-  EXPO_PUBLIC_CONTENT_BASE_URL: 'http://127.0.0.1:4102',
+  E2E_PORT_BASE: String(base),
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${base}/Server/Client/`,
+  EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${base + 2}`,
 };
 const build = spawnSync(
   'npx',
