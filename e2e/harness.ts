@@ -60,6 +60,8 @@ export async function openApp(path = '/'): Promise<E2E> {
     permissions: ['microphone'],
   });
   const page = await context.newPage();
+  // Uncaught page errors fail loudly in the test output instead of showing as a blank page.
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const web = standIn.web as string;
   await page.goto(web + path);
   return {

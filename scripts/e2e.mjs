@@ -23,7 +23,8 @@ const env = {
 };
 const build = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/artifacts/web'],
+  // --clear: the transform cache does not key on the inlined EXPO_PUBLIC_* values.
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/artifacts/web', '--clear'],
   { stdio: 'inherit', env },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
