@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 import { AppStorage } from '../services/AppStorage';
 import { LOGIN_TOAST } from '../services/request';
 import { Toast } from '../services/Toast';
@@ -25,5 +27,15 @@ export function computedFromIndexByPageIndex(page: number, count: number): numbe
   return page * count;
 }
 
-export const CommonUtils = { checkAuth, isAllLoaded, computedFromIndexByPageIndex };
+/** A border style text one physical pixel wide, e.g. "0.3333333333333333px solid #ccc" at 3x. */
+export function generate1pxBorder(color = '#ccc'): string {
+  return `${1 / PixelRatio.get()}px solid ${color}`;
+}
+
+export const CommonUtils = {
+  checkAuth,
+  isAllLoaded,
+  computedFromIndexByPageIndex,
+  generate1pxBorder,
+};
 export default CommonUtils;

@@ -1,0 +1,76 @@
+import {
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type PillButtonVariant = 'solid' | 'outline';
+
+export interface PillButtonProps {
+  title: string;
+  onPress?: () => void;
+  /** "solid" (the default) fills the pill with the accent colour; "outline" draws it white. */
+  variant?: PillButtonVariant;
+  /** Overrides the title colour of the variant. */
+  textColor?: string;
+  /** Added to the pill's body (height, colours, padding). */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Added to the outer box (width, margins). */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Drops the press feedback only: a press still reaches `onPress`. */
+  disabled?: boolean;
+}
+
+const TITLE_COLOR: Record<PillButtonVariant, string> = { solid: '#fff', outline: '#48484e' };
+
+/** The app's rounded button. */
+export function PillButton({
+  title,
+  onPress,
+  variant = 'solid',
+  textColor,
+  buttonStyle,
+  containerStyle,
+  disabled = false,
+}: PillButtonProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          if (typeof onPress === 'function') onPress();
+        }}
+        style={({ pressed }) => [
+          styles.body,
+          variant === 'outline' ? styles.outline : styles.solid,
+          buttonStyle,
+          pressed && !disabled && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.title, { color: textColor ?? TITLE_COLOR[variant] }]}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderRadius: 22, overflow: 'hidden' },
+  body: {
+    height: 40,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1 / PixelRatio.get(),
+  },
+  solid: { backgroundColor: '#7373ff', borderColor: '#7373ff' },
+  outline: { backgroundColor: '#fff', borderColor: '#dadee6' },
+  pressed: { opacity: 0.85 },
+  title: { fontSize: 15 },
+});
+
+export default PillButton;

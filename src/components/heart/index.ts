@@ -1,0 +1,2 @@
+export { HeartRating, type HeartRatingProps } from './HeartRating';
+export { default } from './HeartRating';

@@ -1,0 +1,13 @@
+export {
+  ActionSheet,
+  ACTION_SHEET_REPORT_DELAY,
+  type ActionSheetHandle,
+  type ActionSheetProps,
+} from './ActionSheet';
+export { ConfirmModal, type ConfirmModalHandle, type ConfirmModalProps } from './ConfirmModal';
+export { ConselorItem, type ConselorItemData, type ConselorItemProps } from './ConselorItem';
+export { EmptyResult, type EmptyResultProps } from './EmptyResult';
+export { HeartRating, type HeartRatingProps } from './heart';
+export { IndicatorTabBar, type IndicatorTabBarProps } from './IndicatorTabBar';
+export { PillButton, type PillButtonProps, type PillButtonVariant } from './PillButton';
+export { TitleRow, type TitleRowProps } from './TitleRow';
