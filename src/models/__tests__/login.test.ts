@@ -178,6 +178,16 @@ describe('WeChat login and phone binding', () => {
     const again = await store.dispatch.login.loginByWx({ code: 'wx-someone-new' });
     expect(again.phone).toBe('13822223333');
   });
+  it('a binding without a token sends the header empty, never the stored session', async () => {
+    storeSession('1');
+    const binding = store.dispatch.login.bindPhone({
+      phone: '13822223333',
+      code: '123456',
+      token: undefined as unknown as string,
+    });
+    await expect(binding).rejects.toMatchObject({ msg: '微信登录已失效，请重新登录' });
+    expect(callsOf(standIn, 'Account/BindPhone')[0].token).toBe('');
+  });
 });
 
 describe('token login', () => {
