@@ -1,11 +1,14 @@
-import type { PushListener, PushSdk } from './types';
+import type { PushEvent, PushListener, PushSdk } from './types';
 
 export interface PushCall {
   method: keyof PushSdk;
   args: unknown[];
 }
 
-/** The development push service: records calls; tests can fire events at the listeners. */
+/**
+ * The development push service: records calls; tests can fire events at the listeners. Browser
+ * tests reach it as `window.__pushFake` (see README, Testing).
+ */
 export class PushFake implements PushSdk {
   readonly calls: PushCall[] = [];
   readonly listeners = new Map<keyof PushSdk, PushListener[]>();
@@ -13,6 +16,11 @@ export class PushFake implements PushSdk {
   reset(): void {
     this.calls.length = 0;
     this.listeners.clear();
+  }
+
+  /** Hands `event` to every listener added through `method`. */
+  emit(method: keyof PushSdk, event: PushEvent): void {
+    for (const listener of this.listeners.get(method) ?? []) listener(event);
   }
 
   private record(method: keyof PushSdk, ...args: unknown[]): void {
@@ -50,5 +58,15 @@ export class PushFake implements PushSdk {
   }
   setBadge(params: { badge: number; appBadge: number }): void {
     this.record('setBadge', params);
+  }
+}
+
+/** The one fake of the app: what answers in development builds and in the browser. */
+export const pushFake = new PushFake();
+
+declare global {
+  interface Window {
+    /** The push fake, for browser tests (see README, Testing). */
+    __pushFake?: PushFake;
   }
 }

@@ -1,19 +1,8 @@
-import { NativeModules } from 'react-native';
-
-import { PushFake } from './fake';
+import { sdk } from './binding';
 import type { PushSdk } from './types';
 
 export * from './types';
-export { PushFake } from './fake';
+export { PushFake, pushFake } from './fake';
+export type { PushCall } from './fake';
 
-// A phone build links a native module named "LutingPush" over the vendor push SDK; elsewhere
-// the fake records what the app asks of it.
-const native = NativeModules.LutingPush as PushSdk | undefined;
-
-export const pushFake = new PushFake();
-
-export const Push: PushSdk = native ?? pushFake;
-
-if (__DEV__ && typeof window !== 'undefined') {
-  (window as unknown as { __pushFake?: PushFake }).__pushFake = pushFake;
-}
+export const Push: PushSdk = sdk;

@@ -31,7 +31,7 @@ function failure(outcome: Outcome): WeChatError {
 
 /**
  * The development WeChat: records every call and answers as configured. Tests set it through
- * `configure`, or in the browser build through `window.__wechatFake`.
+ * `configure`, or in the browser build through `window.__wechatFake` (see README, Testing).
  */
 export class WeChatFake implements WeChatSdk {
   config: WeChatFakeConfig = { ...DEFAULT_CONFIG };
@@ -84,5 +84,15 @@ export class WeChatFake implements WeChatSdk {
   shareToTimeline(...args: Parameters<WeChatSdk['shareToTimeline']>): Promise<void> {
     this.record('shareToTimeline', ...args);
     return this.settle(this.config.shareOutcome);
+  }
+}
+
+/** The one fake of the app: what answers in development builds and in the browser. */
+export const wechatFake = new WeChatFake();
+
+declare global {
+  interface Window {
+    /** The WeChat fake, for browser tests (see README, Testing). */
+    __wechatFake?: WeChatFake;
   }
 }

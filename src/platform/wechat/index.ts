@@ -1,19 +1,15 @@
-import { NativeModules } from 'react-native';
-
-import { WeChatFake } from './fake';
-import type { WeChatSdk } from './types';
+import { sdk } from './binding';
+import type { WeChatAuthAnswer, WeChatSdk } from './types';
+import { WECHAT_AUTH_SCOPE, WECHAT_AUTH_STATE } from './types';
 
 export * from './types';
-export { WeChatFake } from './fake';
+export { WeChatFake, wechatFake } from './fake';
+export type { Outcome, WeChatCall, WeChatFakeConfig } from './fake';
+export { isWeChatCancel, localImageMessage, payRequestOf } from './messages';
 
-// A phone build links a native module named "LutingWeChat" that implements WeChatSdk over the
-// vendor SDK. Without it (the browser, tests, a development build) the fake answers.
-const native = NativeModules.LutingWeChat as WeChatSdk | undefined;
+export const WeChat: WeChatSdk = sdk;
 
-export const wechatFake = new WeChatFake();
-
-export const WeChat: WeChatSdk = native ?? wechatFake;
-
-if (__DEV__ && typeof window !== 'undefined') {
-  (window as unknown as { __wechatFake?: WeChatFake }).__wechatFake = wechatFake;
+/** The WeChat login authorization; resolves with the code for `Account/LoginByWx`. */
+export function authorizeLogin(): Promise<WeChatAuthAnswer> {
+  return WeChat.sendAuthRequest(WECHAT_AUTH_SCOPE, WECHAT_AUTH_STATE);
 }
