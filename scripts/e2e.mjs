@@ -23,8 +23,9 @@ const env = {
 };
 const build = spawnSync(
   'npx',
-  // --clear: the transform cache does not key on the inlined EXPO_PUBLIC_* values.
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/artifacts/web', '--clear'],
+  // A development build: the test hooks exist only there. --clear: the transform cache does not
+  // key on the inlined EXPO_PUBLIC_* values.
+  ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'e2e/artifacts/web', '--clear'],
   { stdio: 'inherit', env },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
