@@ -21,9 +21,11 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${base}/Server/Client/`,
   EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${base + 2}`,
 };
+// A development build: browser tests drive the app through its development-only test hooks
+// (window.__navigate, the WeChat and push fakes), which production builds leave out.
 const build = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/artifacts/web'],
+  ['expo', 'export', '--dev', '--platform', 'web', '--output-dir', 'e2e/artifacts/web'],
   { stdio: 'inherit', env },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);

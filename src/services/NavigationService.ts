@@ -37,5 +37,10 @@ export function navigate(routeName: string, params?: Params): void {
   navigator.dispatch(CommonActions.navigate({ name: routeName, params, pop: true, merge: true }));
 }
 
+/** The whole navigation state, or undefined before the container is ready. */
+export function navigationState() {
+  return navigator?.isReady() ? navigator.getRootState() : undefined;
+}
+
 export const NavigationService = { setTopLevelNavigator, navigate };
 export default NavigationService;
