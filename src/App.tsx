@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import { store } from './models/store';
 import SocketKeeper from './components/socketKeeper';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from './navigation/headerMetrics';
 import { buildNavigators } from './navigation/RootNavigator';
-import { setTopLevelNavigator } from './services/NavigationService';
 import {
   loadIconFont,
   onRootMounted,
@@ -43,9 +42,9 @@ export default function App() {
         <RootSiblingParent>
           {/* Light content; the app draws under the transparent bar (edge to edge). */}
           <StatusBar style="light" />
-          <NavigationContainer ref={setTopLevelNavigator} navigationInChildEnabled>
+          <AppNavigationContainer>
             <RootNavigator />
-          </NavigationContainer>
+          </AppNavigationContainer>
           <SocketKeeper visible={false} roomId={10} />
         </RootSiblingParent>
       </Provider>

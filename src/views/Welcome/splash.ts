@@ -32,7 +32,9 @@ export async function refreshSplash(): Promise<void> {
     return;
   }
   AppStorage.save(SPLASH_KEY, first);
-  Image.prefetch(first).catch((error: unknown) => log('splash prefetch failed: %s', error));
+  Promise.resolve(Image.prefetch(first)).catch((error: unknown) =>
+    log('splash prefetch failed: %s', error),
+  );
 }
 
 /** Size of a full-width banner for a picture of the given pixels, or null when unusable. */
