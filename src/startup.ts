@@ -49,7 +49,7 @@ function isUserRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The root's mount step. Nothing here is awaited: the screens never wait for it. */
-export function onRootMounted(store: Store, push: PushSdk = Push): void {
+export function onRootMounted(store: Store): void {
   log('App Didmount');
   WeChat.registerApp(AppConfig.wechatAppId).catch((error: unknown) =>
     log('WeChat registration failed: %s', error),
@@ -63,5 +63,5 @@ export function onRootMounted(store: Store, push: PushSdk = Push): void {
   AppStorage.loadDefault('user', (stored) => {
     if (isUserRecord(stored)) store.dispatch({ type: 'user/setUser', payload: stored });
   });
-  startPush(push);
+  startPush(Push);
 }

@@ -10,7 +10,13 @@ import { defaultHeaderOptions } from './defaultHeaderOptions';
 import type { HeaderMetrics } from './headerMetrics';
 import type { RootStackParamList, StackRouteName } from './routeNames';
 import { ROUTE_TABLE } from './routeTable';
-import { combineOptions, ownOptionsOf, withRouteRules, type RouteScreen } from './screenOptions';
+import {
+  combineOptions,
+  guardNavigation,
+  ownOptionsOf,
+  withRouteRules,
+  type RouteScreen,
+} from './screenOptions';
 import { START_SETTINGS } from './startSettings';
 import { buildTabs } from './TabNavigator';
 
@@ -42,7 +48,12 @@ export function buildNavigators(metrics: HeaderMetrics): ComponentType<RootNavig
     return {
       name: entry.name,
       component: withRouteRules(screen, table),
-      options: (args) => combineOptions(defaults, ownOptionsOf(screen, args), table),
+      options: ({ route, navigation }) =>
+        combineOptions(
+          defaults,
+          ownOptionsOf(screen, { route, navigation: guardNavigation(navigation, table) }),
+          table,
+        ),
     };
   });
 

@@ -27,7 +27,6 @@ export function defaultHeaderOptions(metrics: HeaderMetrics): StackNavigationOpt
     // An empty title, not the route's name, when nobody sets one.
     title: '',
     headerBackButtonDisplayMode: 'minimal',
-    headerBackTitle: '',
     headerTitleAlign: 'center',
     headerStyle: {
       backgroundColor: '#fff',

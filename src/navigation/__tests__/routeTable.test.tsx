@@ -111,14 +111,14 @@ it('registers no developer route in a production build', () => {
   globals.__DEV__ = false;
   try {
     jest.isolateModules(() => {
+      // A fresh copy of the table, evaluated as a production build evaluates it.
       const { ROUTE_TABLE: production } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('../routeTable') as typeof import('../routeTable');
-      const names = production.map((route) => route.name);
-      expect(names).toHaveLength(56);
-      expect(names).not.toEqual(
-        expect.arrayContaining([
-          expect.stringMatching(/^(ServiceMessage|SocketTestPage|WechatPage)$/),
-        ]),
+      expect(production.map((route) => route.name)).toEqual(
+        STACK.map(([name]) => name).filter(
+          (name) => !['ServiceMessage', 'SocketTestPage', 'WechatPage'].includes(name),
+        ),
       );
     });
   } finally {
