@@ -186,20 +186,19 @@ export const consultor = createModel<RootModel>()({
       listName: string,
       endpoint: string,
       { page, count, reset }: { page: number; count: number; reset?: boolean },
-      form: Record<string, unknown>,
+      form: (fromIndex: number) => Record<string, unknown>,
     ) {
       const replaces = reset === true || page === 0;
       const ticket = replaces ? generations.renew(listName) : generations.current(listName);
       const fromIndex = page * count;
-      const answer = await request<unknown>(endpoint, { ...form, fromIndex, count });
+      const answer = await request<unknown>(endpoint, form(fromIndex));
       const read = readPage<T>(answer, fromIndex, count);
       if (!read) throw new Error(`${endpoint} gave no answer`);
       return { read, replaces, current: generations.isCurrent(ticket) };
     }
 
-    function searchForm(query: ConsultantQuery) {
-      const { key, type, hot, sortType } = query;
-      return { key, type, hot, sortType };
+    function searchForm({ key, count, type, hot, sortType }: ConsultantQuery) {
+      return (fromIndex: number) => ({ key, fromIndex, count, type, hot, sortType });
     }
 
     async function loadDetailList<T>(
@@ -212,7 +211,7 @@ export const consultor = createModel<RootModel>()({
         listKey,
         endpoint,
         { page: query.fromIndex, count: query.count, reset: query.reset },
-        { ...extra, userId: query.id },
+        (fromIndex) => ({ fromIndex, count: query.count, ...extra, userId: query.id }),
       );
       if (current) {
         dispatch.consultor.putPage({

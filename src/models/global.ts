@@ -7,6 +7,7 @@ import { request } from '../services/request';
 import type { EntityId } from '../types/consultant';
 import type { ChatContact, ChatMessage, RedDotCounts, WireChatMessage } from '../types/order';
 import {
+  appendMessage,
   holdsMessage,
   markShowTime,
   mergeNewestPage,
@@ -70,7 +71,7 @@ export const global = createModel<RootModel>()({
     ): GlobalState => {
       const held = state.caches[String(roomId)];
       if (holdsMessage(held, item.msgId)) return state;
-      return withRoom(state, roomId, [...(held ?? []), item]);
+      return { ...state, caches: { ...state.caches, [String(roomId)]: appendMessage(held, item) } };
     },
     updateContactListByRoomIdSync: (state, update: ContactUpdate): GlobalState => {
       const contactList = updateContacts(state.contactList, update);

@@ -70,7 +70,7 @@ export const message = createModel<RootModel>()({
       },
 
       /** The next page of system notices, or the first one with {reset: true}. */
-      async getSysMsgList(payload: { reset?: boolean } | undefined, rootState): Promise<void> {
+      async getSysMsgList(payload: { reset?: boolean } | void, rootState): Promise<void> {
         const reset = isRecord(payload) && payload.reset === true;
         const held = rootState.message.systemPageInfo;
         const page = reset ? 0 : (held?.page ?? 0);

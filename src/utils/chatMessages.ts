@@ -86,6 +86,40 @@ function idsOf(list: readonly ChatMessage[]): Set<string> {
   return new Set(list.map((message) => String(message.msgId)));
 }
 
+// The ids each room list holds, built once per list and handed on to the list that extends it,
+// so a push costs no scan of the room.
+const idIndexes = new WeakMap<readonly ChatMessage[], Set<string>>();
+
+function idIndex(list: readonly ChatMessage[]): Set<string> {
+  let ids = idIndexes.get(list);
+  if (!ids) idIndexes.set(list, (ids = idsOf(list)));
+  return ids;
+}
+
+export function holdsMessage(held: readonly ChatMessage[] | undefined, msgId: EntityId): boolean {
+  return !!held && msgId != null && msgId !== '' && idIndex(held).has(String(msgId));
+}
+
+/**
+ * A room list (already marked) followed by one more message, marked as `markShowTime` would
+ * mark it: only the messages since the last marked one are looked at.
+ */
+export function appendMessage(
+  held: readonly ChatMessage[] | undefined,
+  item: ChatMessage,
+): ChatMessage[] {
+  const before = held ?? [];
+  let marked = before.length - 1;
+  while (marked >= 0 && !before[marked].showTime) marked -= 1;
+  const show = marked < 0 || seconds(item.ts) - seconds(before[marked].ts) > SHOW_TIME_GAP_SECONDS;
+  const list = [...before, { ...item, showTime: show }];
+  const ids = held ? idIndex(held) : new Set<string>();
+  if (held) idIndexes.delete(held);
+  ids.add(String(item.msgId));
+  idIndexes.set(list, ids);
+  return list;
+}
+
 /**
  * The room's list once its newest page arrived: the page, followed by the messages pushed while
  * it was loading (held, not in the page, and not older than its newest message).
@@ -111,10 +145,6 @@ export function mergeOlderPage(
   if (!held?.length) return [...page];
   const heldIds = idsOf(held);
   return [...page.filter((message) => !heldIds.has(String(message.msgId))), ...held];
-}
-
-export function holdsMessage(held: readonly ChatMessage[] | undefined, msgId: EntityId): boolean {
-  return !!held?.some((message) => sameId(message.msgId, msgId));
 }
 
 /** Unread counts: a number sets the count, a text such as "+1" moves it on. */
