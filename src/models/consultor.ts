@@ -3,6 +3,7 @@ import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import { request } from '../services/request';
 import type {
+  AnsweredQuestion,
   AnywhereDoor,
   AppraisalRecord,
   CatalogConfig,
@@ -27,19 +28,6 @@ const log = createLogger('consultor');
 /** The hall's whole list when a search found nobody. */
 export const EMPTY_CONSULTANTS = 'empty';
 export type RecommendEntry = ConsultantRecord | typeof EMPTY_CONSULTANTS;
-
-/** Questions a listener answered, as the question lists draw them. */
-export interface AnsweredQuestion {
-  id: EntityId;
-  title: string;
-  desc: string;
-  tag: string;
-  answerCount: number;
-  /** Fen. */
-  price: number;
-  adopt: boolean;
-  time: string;
-}
 
 export interface ConsultorState {
   questionTypeConfigList: ConfigItem[];

@@ -86,6 +86,19 @@ export interface ServiceProject {
   refuseReason?: string;
 }
 
+/** A question a listener answered, as the listener's page lists it. */
+export interface AnsweredQuestion {
+  id: EntityId;
+  title: string;
+  desc: string;
+  tag: string;
+  answerCount: number;
+  /** Bounty in fen. */
+  price: number;
+  adopt: boolean;
+  time: string;
+}
+
 export interface AppraisalRecord {
   id: EntityId;
   headIcon: string;

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { StandIn } from '../../../devserver/main';
+import { findUser } from '../../../devserver/users';
 import { AppStorage } from '../../services/AppStorage';
 import { answerScript } from '../../testing/answerScript';
 import { callsOf, startTestServers } from '../../testing/standIn';
@@ -305,6 +306,36 @@ describe("the listener's own door and projects", () => {
 
     await store.dispatch.consultor.resetMyProjectList();
     expect(store.getState().consultor.myProjectList).toEqual([]);
+  });
+});
+
+describe('the listener application', () => {
+  it('sends only the fields given, and the examination puts the application under review', async () => {
+    signIn('1');
+    await store.dispatch.consultor.commitBaseData({ nickName: '小鹿', types: '1_2', toolIds: '' });
+    await store.dispatch.consultor.commitMoreData({ name: '林', certificates: ['a.png', 'b.png'] });
+    expect(callsOf(standIn, 'Consultant/CommitBaseData')[0].body).toBe(
+      'nickName=%E5%B0%8F%E9%B9%BF&toolIds=&types=1_2',
+    );
+    expect(callsOf(standIn, 'Consultant/CommitMoreData')[0].body).toBe(
+      'name=%E6%9E%97&certificates%5B0%5D=a.png&certificates%5B1%5D=b.png',
+    );
+
+    await store.dispatch.consultor.GetCommitData();
+    const questions = store.getState().consultor.testConfigList;
+    expect(questions.map((q) => q.type)).toEqual([1, 3, 2, 1, 2]);
+    await store.dispatch.consultor.CommitAnswers(JSON.stringify(questions.map((q) => q.id)));
+    expect(findUser(standIn.db, '1')?.consultantStatus).toBe(1);
+  });
+
+  it('uploads a picture as a multipart form and resolves with its address', async () => {
+    signIn('1');
+    const form = new FormData();
+    form.append('dir', 'img');
+    form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'avatar.png');
+    await expect(store.dispatch.consultor.updateAvatar(form)).resolves.toMatch(
+      /\/uploads\/img-\d+\.png$/,
+    );
   });
 });
 
