@@ -44,6 +44,8 @@ export async function createApiServer(
   const testRoutes = new Map<string, TestHandler>();
   const registry: EndpointRegistry = {
     on(path, handler, options = {}) {
+      // Two route modules answering one path would silently shadow each other.
+      if (endpoints.has(path)) throw new Error(`endpoint ${path} is registered twice`);
       endpoints.set(path, { handler, options });
     },
     test(name, handler) {

@@ -154,13 +154,6 @@ export function register(api: EndpointRegistry, db: Db): void {
     return { ...page, results };
   });
 
-  // The questions a listener answered (type 2); the stand-in keeps no asked questions here.
-  api.on('User/GetUserQaList', (ctx) => {
-    const found = listener(db, subject(ctx));
-    const answers = integer(ctx.form, 'type', 1) === 2 ? (found?.profile.answers ?? []) : [];
-    return paged(answers, pageQuery(ctx.form));
-  });
-
   api.on(
     'Consultant/CommitBaseData',
     (ctx) => {
