@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../devserver/main';
+import { AppStorage } from '../../services/AppStorage';
 import { startTestServers } from '../../testing/standIn';
 import {
   activeTab,
@@ -19,6 +20,8 @@ jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startTestServers();
+  // Screens that load a signed-in user's data (the chat room) stay open with a live session.
+  AppStorage.save('baseConfig', { token: standIn.db.openSession('1').token });
 });
 afterAll(async () => {
   await standIn.close();
@@ -100,6 +103,8 @@ const TABS: Row[] = [
 const screenOf: Record<string, string> = {
   WelcomePage: 'welcome-page',
   Profile: 'profile-page',
+  ChatRoomPage: 'chat-room-page',
+  SocketTestPage: 'socket-test-page',
 };
 
 it('registers the 59 routes in their order', () => {

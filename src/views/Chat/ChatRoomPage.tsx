@@ -1,11 +1,130 @@
-import type { ScreenOptionsArgs } from '../../navigation/screenOptions';
-import { Placeholder } from '../../navigation/Placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export default function ChatRoomPage() {
-  return <Placeholder />;
+import { ActionSheet, type ActionSheetHandle } from '../../components/ActionSheet';
+import type { ScreenOptionsArgs } from '../../navigation/screenOptions';
+import { Toast } from '../../services/Toast';
+import type { EntityId } from '../../types/consultant';
+import type { ChatMessage } from '../../types/order';
+import { sameId } from '../../utils/ids';
+import { ChatInputBar } from './components/ChatInputBar';
+import { HeaderMoreButton } from './components/HeaderMoreButton';
+import { MessageRow } from './components/MessageRows';
+import { canChat as roomCanChat } from './orderMessages';
+import { useCardActions } from './useCardActions';
+import { useChatRoom } from './useChatRoom';
+
+export interface ChatRoomParams {
+  roomId: EntityId;
+  /** The other party's name, the header's title. */
+  nickName?: string;
+}
+
+const SHEET_OPTIONS = ['屏蔽', '投诉', '取消'];
+const SHEET_CANCEL = 2;
+export const BLOCKED_TOAST = '提交成功，Hushwing工作人员已跟进处理。感谢您的反馈！';
+const SCROLL_DELAY_MS = 200;
+
+interface Props {
+  route: RouteProp<{ ChatRoomPage: ChatRoomParams }, 'ChatRoomPage'>;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/** One consultation's conversation: the room's messages, its order cards and the input bar. */
+export default function ChatRoomPage({ route, navigation }: Props) {
+  const { roomId } = route.params;
+  const { list, loading, ready, userId, isConsultor, loadOlder } = useChatRoom(roomId);
+  const actions = useCardActions();
+  const canChat = useMemo(() => roomCanChat(list), [list]);
+  const [moreVisible, setMore] = useState(false);
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const sheet = useRef<ActionSheetHandle>(null);
+
+  // Once the first page is in: show its end and let the header's button open the sheet.
+  useEffect(() => {
+    if (!ready) return undefined;
+    const timer = setTimeout(() => {
+      listRef.current?.scrollToEnd({ animated: false });
+      navigation.setOptions({
+        headerRight: () => <HeaderMoreButton onPress={() => sheet.current?.show()} />,
+      });
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, navigation]);
+
+  // Whatever changed (a message, a load, the panel, the role), the newest message stays in view.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => listRef.current?.scrollToEnd({ animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [list, loading, moreVisible, isConsultor]);
+
+  const onSheet = useCallback(
+    (index?: number) => {
+      if (index === 0) {
+        Toast.show(BLOCKED_TOAST, {
+          onHidden: () => {
+            if (navigation.isFocused()) navigation.goBack();
+          },
+        });
+      } else if (index === 1) {
+        navigation.navigate('ComplaintPage');
+      }
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+    ({ item }) => <MessageRow message={item} own={sameId(item.fromId, userId)} actions={actions} />,
+    [userId, actions],
+  );
+
+  return (
+    <View style={styles.page} testID="chat-room-page">
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list}
+        keyExtractor={(item) => String(item.msgId)}
+        renderItem={renderItem}
+        refreshing={loading}
+        onRefresh={loadOlder}
+        onScrollBeginDrag={() => setMore(false)}
+      />
+      <ChatInputBar
+        roomId={roomId}
+        objRef={listRef}
+        moreVisible={moreVisible}
+        setMore={setMore}
+        isConsultor={isConsultor}
+        canChat={canChat}
+      />
+      <ActionSheet
+        ref={sheet}
+        options={SHEET_OPTIONS}
+        cancelButtonIndex={SHEET_CANCEL}
+        onPress={onSheet}
+      />
+    </View>
+  );
 }
 
 ChatRoomPage.navigationOptions = ({ route }: ScreenOptionsArgs) => {
   const nickName = (route.params as { nickName?: unknown } | undefined)?.nickName;
-  return { title: typeof nickName === 'string' && nickName ? nickName : '咨询' };
+  return {
+    title: typeof nickName === 'string' && nickName ? nickName : '咨询',
+    // Drawn at once; it starts working once the first page has arrived.
+    headerRight: () => <HeaderMoreButton />,
+  };
 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 10 },
+});

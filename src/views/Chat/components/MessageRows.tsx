@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  ChatContentType,
+  ChatMsgType,
+  type ChatContent,
+  type ChatMessage,
+  type OrderMessageContent,
+} from '../../../types/order';
+import { formatTime } from '../formatTime';
+import type { OrderActionSet } from '../orderActions';
+import { orderDrawing } from '../orderMessages';
+import { Avatar } from './Avatar';
+import { ConclusionCard } from './ConclusionCard';
+import { OrderMessageCard } from './OrderMessageCard';
+import { OrderLine, OrderNotice } from './OrderNotice';
+import { TextBubble } from './TextBubble';
+
+interface RowProps {
+  message: ChatMessage;
+  actions: OrderActionSet;
+}
+
+function textOf(message: ChatMessage): string | null {
+  const content = message.content as ChatContent;
+  return Number(message.msgType) === ChatMsgType.Chat &&
+    Number(content.type) === ChatContentType.Text
+    ? String(content.content ?? '')
+    : null;
+}
+
+const isOrder = (message: ChatMessage) => Number(message.msgType) === ChatMsgType.Order;
+
+/** A message the user sent: on the right, the avatar at its side. */
+export function OwnMessageRow({ message }: RowProps) {
+  if (isOrder(message)) {
+    return <OrderLine text={(message.content as OrderMessageContent).chat} />;
+  }
+  const text = textOf(message);
+  return (
+    <View style={[styles.row, styles.own]}>
+      {text !== null ? <TextBubble text={text} own /> : null}
+      <Avatar uri={message.fromHeadIcon} />
+    </View>
+  );
+}
+
+/** Anything else, the server's order events included: on the left. */
+export function PeerMessageRow({ message, actions }: RowProps) {
+  if (isOrder(message)) {
+    const content = message.content as OrderMessageContent;
+    switch (orderDrawing(content)) {
+      case 'card':
+        return <OrderMessageCard content={content} actions={actions} />;
+      case 'conclusion':
+        return <ConclusionCard message={message} content={content} actions={actions} />;
+      default:
+        return <OrderNotice text={content.chat} />;
+    }
+  }
+  const text = textOf(message);
+  return (
+    <View style={styles.row}>
+      <Avatar uri={message.fromHeadIcon} />
+      {text !== null ? <TextBubble text={text} own={false} /> : null}
+    </View>
+  );
+}
+
+/** One message of the room with its time label, drawn by its sender. */
+export function MessageRow({ message, actions, own }: RowProps & { own: boolean }) {
+  const Row = own ? OwnMessageRow : PeerMessageRow;
+  return (
+    <View style={styles.item}>
+      {message.showTime ? <Text style={styles.time}>{formatTime(message.ts, true)}</Text> : null}
+      <Row message={message} actions={actions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 12 },
+  time: { marginBottom: 12, fontSize: 12, color: '#9d9caf', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  own: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bubbleStyles } from './bubbleStyles';
+
+export function TextBubble({ text, own }: { text: string; own: boolean }) {
+  return (
+    <View style={[bubbleStyles.bubble, own ? bubbleStyles.own : bubbleStyles.peer]}>
+      <Text style={[styles.text, own ? styles.ownText : styles.peerText]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, lineHeight: 20 },
+  ownText: { color: '#fff' },
+  peerText: { color: '#4e4e52' },
+});
