@@ -87,11 +87,14 @@ export default function ChatRoomPage({ route, navigation }: Props) {
     <View style={styles.page} testID="chat-room-page">
       <FlatList
         ref={listRef}
+        testID="chat-room-list"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={list}
         keyExtractor={(item) => String(item.msgId)}
         renderItem={renderItem}
+        // The newest page is drawn whole at once.
+        initialNumToRender={15}
         refreshing={loading}
         onRefresh={loadOlder}
         onScrollBeginDrag={() => setMore(false)}
