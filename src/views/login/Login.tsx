@@ -55,7 +55,9 @@ type Navigation = StackNavigationProp<ParamListBase>;
 export default function Login() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const exclusive = useExclusive();
+  // A code request and a login each ignore presses while their own call is on its way.
+  const exclusiveSms = useExclusive();
+  const exclusiveLogin = useExclusive();
   const { width } = useWindowDimensions();
   const [loginType, setLoginType] = useState<LoginType>(1);
   const [inputObj, setInputObj] = useState<InputObj>(EMPTY_FORMS);
@@ -79,7 +81,7 @@ export default function Login() {
     Keyboard.dismiss();
     if (!isPhoneComplete || isGetSmsCode) return;
     const phone = inputObj[1].primary;
-    exclusive(async () => {
+    exclusiveSms(async () => {
       try {
         await dispatch.login.getPhoneSmsCode(phone);
         startCountdown();
@@ -96,7 +98,7 @@ export default function Login() {
       Toast.show(FORMAT_TOAST);
       return;
     }
-    exclusive(async () => {
+    exclusiveLogin(async () => {
       try {
         const answer = await dispatch.login.loginBycode({ phone, code, inviteCode });
         setInputObj((forms) => ({ ...forms, 1: EMPTY_FORMS[1] }));
@@ -112,7 +114,7 @@ export default function Login() {
     Keyboard.dismiss();
     const { primary: nickName, minor: password } = inputObj[2];
     if (!nickName || !password) return;
-    exclusive(async () => {
+    exclusiveLogin(async () => {
       try {
         await dispatch.login.loginByPassport({ nickName, password });
         setInputObj((forms) => ({ ...forms, 2: EMPTY_FORMS[2] }));
@@ -124,7 +126,7 @@ export default function Login() {
   };
 
   const loginByWx = () =>
-    exclusive(async () => {
+    exclusiveLogin(async () => {
       let code: string;
       try {
         ({ code } = await authorizeLogin());

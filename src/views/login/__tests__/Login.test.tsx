@@ -86,7 +86,10 @@ describe('the SMS button', () => {
     type('请输入手机号', NEW_PHONE);
     expect(screen.getByText('获取验证码')).toHaveStyle({ color: '#fff' });
 
-    await askForCode(NEW_PHONE);
+    // A second press while the request is on its way sends nothing more.
+    press('获取验证码');
+    press('获取验证码');
+    await waitFor(() => expect(screen.getByText('60s')).toBeOnTheScreen());
     expect(callsOf(standIn, 'Sms/GetPhoneSmsCode').map((call) => call.body)).toEqual([
       `phone=${NEW_PHONE}`,
     ]);
