@@ -79,7 +79,7 @@ export default function BindPhone() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="bind-phone-page">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BottomPicture width={width} height={scaleHeight(260)} style={styles.bottomPicture} />
         <LoginHeader title="绑定手机号码" hideBackButton />

@@ -146,7 +146,7 @@ export default function Login() {
   const smsLook = smsInterval > 0 ? 'counting' : isPhoneComplete ? 'ready' : 'idle';
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="login-page">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BottomPicture width={width} height={scaleHeight(260)} style={styles.bottomPicture} />
         <LoginHeader backIcon="close" />

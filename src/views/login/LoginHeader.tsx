@@ -39,7 +39,7 @@ export function LoginHeader({
           </Pressable>
         )}
         {title ? (
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         ) : null}

@@ -58,7 +58,7 @@ const shows = (text: string) => waitFor(() => expect(screen.getByText(text)).toB
 
 it('shows its title without a button and its three fields', () => {
   openBindPhone('t');
-  expect(screen.getByRole('header', { name: '绑定手机号码' })).toBeOnTheScreen();
+  expect(screen.getByText('绑定手机号码')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /返回|关闭/ })).toBeNull();
   for (const placeholder of ['请输入手机号', '请输入验证码', '请输入邀请码（选填）']) {
     expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();

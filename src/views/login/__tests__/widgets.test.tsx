@@ -69,13 +69,13 @@ describe('LoginHeader', () => {
 
   it('draws the title only when given, bold at 17', () => {
     openHeader({ title: '设置密码' });
-    expect(screen.getByRole('header', { name: '设置密码' })).toHaveStyle({
+    expect(screen.getByText('设置密码')).toHaveStyle({
       fontSize: 17,
       fontWeight: 'bold',
     });
     screen.unmount();
     openHeader({});
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
   });
 
   it('its button closes the screen that holds it', async () => {
