@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   bottomPicture: { bottom: 0 },
   form: { paddingHorizontal: 30, paddingTop: 30 },
   codeRow: { flexDirection: 'row' },
-  codeInput: { flex: 1, marginRight: 12 },
+  codeInput: { flex: 1, minWidth: 0, marginRight: 12 },
   smsButton: { minWidth: 107, alignSelf: 'flex-start' },
   countingButton: { backgroundColor: '#f7f7f7', borderWidth: 0 },
   mainButton: { width: 185, alignSelf: 'center', marginTop: 30 },

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   tabBar: { marginTop: 4, width: 20, height: 4, borderRadius: 2, backgroundColor: 'transparent' },
   activeTabBar: { backgroundColor: ACCENT },
   codeRow: { flexDirection: 'row' },
-  codeInput: { flex: 1, marginRight: 12 },
+  codeInput: { flex: 1, minWidth: 0, marginRight: 12 },
   smsButton: {
     width: 103,
     height: 40,
