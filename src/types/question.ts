@@ -80,20 +80,7 @@ export interface TopicRecord {
   content?: string;
 }
 
-/** A listener as lists show one; `price` in fen. */
-export interface ConsultantRecord {
-  id: string | number;
-  typeName: string;
-  tools: string;
-  serverCount: number;
-  /** May arrive as text. */
-  star: number | string;
-  userHeadIcon: string;
-  userName: string;
-  desc: string;
-  price: number;
-  tag: string;
-}
+export type { ConsultantRecord } from './consultant';
 
 export enum PublishType {
   /** "发布咨询" */
