@@ -38,8 +38,8 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      {/* Toasts draw inside the safe area: their host needs the provider above it. */}
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      {/* Above the toasts too: in the browser their safe-area view needs the provider. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <RootSiblingParent>
