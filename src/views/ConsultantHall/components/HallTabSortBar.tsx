@@ -90,10 +90,12 @@ function HallTabSortBarView({
   active,
   variant = 'hall',
 }: HallTabSortBarProps) {
+  // The hall keeps the active tab by position, the search by id.
+  const [activePosition, setActivePosition] = useState(0);
   const [activeId, setActiveId] = useState<HallTabId>(active ?? HOT_TAB.id);
   const [counters, setCounters] = useState<Counters>(NO_PRESSES);
   const strip = useRef<ScrollView>(null);
-  const spans = useRef(new Map<string, Span>());
+  const spans = useRef(new Map<number, Span>());
   const stripWidth = useRef(0);
   const contentWidth = useRef(0);
   const isSearch = variant === 'search';
@@ -107,8 +109,8 @@ function HallTabSortBarView({
   }
 
   /** Scrolls the strip so that the tab stands in its middle; not yet laid out: stays put. */
-  const centre = useCallback((id: HallTabId) => {
-    const span = spans.current.get(String(id));
+  const centre = useCallback((position: number) => {
+    const span = spans.current.get(position);
     if (!span || !stripWidth.current) return;
     const farthest = Math.max(0, contentWidth.current - stripWidth.current);
     const x = span.x + span.width / 2 - stripWidth.current / 2;
@@ -117,12 +119,15 @@ function HallTabSortBarView({
 
   useEffect(() => {
     if (!isSearch) return;
-    const timer = setTimeout(() => centre(activeId), STRIP_SCROLL_DELAY);
+    const position = titles.findIndex((tab) => sameId(tab.id, activeId));
+    if (position < 0) return;
+    const timer = setTimeout(() => centre(position), STRIP_SCROLL_DELAY);
     return () => clearTimeout(timer);
-  }, [isSearch, centre, activeId, resetSortStatus]);
+  }, [isSearch, centre, titles, activeId, resetSortStatus]);
 
   const pressTab = (index: number, tab: HallTab) => {
-    centre(tab.id);
+    centre(index);
+    setActivePosition(index);
     setActiveId(tab.id);
     tabClick(index, tab);
   };
@@ -133,9 +138,9 @@ function HallTabSortBarView({
     searchDataBySort(consultantSortCode(item, presses));
   };
 
-  const keepSpan = (id: HallTabId) => (event: LayoutChangeEvent) => {
+  const keepSpan = (position: number) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
-    spans.current.set(String(id), { x, width });
+    spans.current.set(position, { x, width });
   };
 
   return (
@@ -143,6 +148,7 @@ function HallTabSortBarView({
       <View style={bar.top}>
         <ScrollView
           ref={strip}
+          testID="hall-tab-strip"
           horizontal
           showsHorizontalScrollIndicator={false}
           style={bar.strip}
@@ -155,14 +161,14 @@ function HallTabSortBarView({
           }}
         >
           {titles.map((tab, index) => {
-            const isActive = sameId(tab.id, activeId);
+            const isActive = isSearch ? sameId(tab.id, activeId) : index === activePosition;
             return (
               <TabItem
-                key={String(tab.id)}
+                key={`${index}-${tab.id}`}
                 scrollable
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isActive }}
-                onLayout={keepSpan(tab.id)}
+                onLayout={keepSpan(index)}
                 onPress={() => pressTab(index, tab)}
               >
                 <TabItemText active={isActive}>{tab.name}</TabItemText>
