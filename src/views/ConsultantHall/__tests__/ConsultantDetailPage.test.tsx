@@ -14,7 +14,6 @@ import {
 } from '../../../testing/renderNavigation';
 import { startTestServers } from '../../../testing/standIn';
 import {
-  bodiesOf,
   dragToEnd,
   flingToEnd,
   pageAnswer,
