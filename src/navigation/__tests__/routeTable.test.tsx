@@ -102,6 +102,9 @@ const screenOf: Record<string, string> = {
   Login: 'login-page',
   BindPhone: 'bind-phone-page',
   Profile: 'profile-page',
+  ConsultantHall: 'consultant-hall',
+  ConsultantSearch: 'consultant-search',
+  ConsultantDetailPage: 'consultant-detail',
 };
 
 it('registers the 59 routes in their order', () => {
