@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from './models/store';
@@ -38,9 +38,9 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      {/* Toasts draw in a safe-area view outside the navigators, so the insets start here. */}
-      <SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      {/* Above the toasts too: in the browser their safe-area view needs the provider. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <RootSiblingParent>
             {/* Light content; the app draws under the transparent bar (edge to edge). */}

@@ -99,7 +99,12 @@ const TABS: Row[] = [
 
 const screenOf: Record<string, string> = {
   WelcomePage: 'welcome-page',
+  Login: 'login-page',
+  BindPhone: 'bind-phone-page',
   Profile: 'profile-page',
+  ConsultantHall: 'consultant-hall',
+  ConsultantSearch: 'consultant-search',
+  ConsultantDetailPage: 'consultant-detail',
 };
 
 it('registers the 59 routes in their order', () => {
