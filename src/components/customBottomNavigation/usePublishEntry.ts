@@ -43,8 +43,6 @@ export function usePublishEntry(navigate: Navigate): PublishEntry {
   });
   // Read after each commit, so a step runs once the state it waits for is drawn.
   const pending = useRef<Pending>(null);
-  // One entry at a time: a second tap while the login check runs is the same choice.
-  const entering = useRef(false);
   const linkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -60,22 +58,16 @@ export function usePublishEntry(navigate: Navigate): PublishEntry {
 
   const choose = useCallback(
     async (type: PublishType = PublishType.Consultation) => {
-      if (entering.current) return;
-      entering.current = true;
-      try {
-        const agreed = state.isAgree;
-        if (!(await checkAuth())) {
-          setState({ publicModalVisible: false });
-          return;
-        }
-        if (agreed) {
-          setState({ publicModalVisible: false, agreementModal: false });
-          pending.current = { step: 'open', type };
-        } else {
-          setState({ publicModalVisible: false, agreementModal: true, onAgreeType: type });
-        }
-      } finally {
-        entering.current = false;
+      const agreed = state.isAgree;
+      if (!(await checkAuth())) {
+        setState({ publicModalVisible: false });
+        return;
+      }
+      if (agreed) {
+        setState({ publicModalVisible: false, agreementModal: false });
+        pending.current = { step: 'open', type };
+      } else {
+        setState({ publicModalVisible: false, agreementModal: true, onAgreeType: type });
       }
     },
     [state.isAgree, setState],
