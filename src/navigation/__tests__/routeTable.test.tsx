@@ -102,7 +102,12 @@ const TABS: Row[] = [
 
 const screenOf: Record<string, string> = {
   WelcomePage: 'welcome-page',
+  Login: 'login-page',
+  BindPhone: 'bind-phone-page',
   Profile: 'profile-page',
+  ConsultantHall: 'consultant-hall',
+  ConsultantSearch: 'consultant-search',
+  ConsultantDetailPage: 'consultant-detail',
   ChatRoomPage: 'chat-room-page',
   SocketTestPage: 'socket-test-page',
 };
