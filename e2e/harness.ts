@@ -29,6 +29,19 @@ export interface E2E {
   close(): Promise<void>;
 }
 
+/** A phone-sized page in a browser context of its own (its own storage: another phone). */
+async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    permissions: ['microphone'],
+  });
+  const page = await context.newPage();
+  // Uncaught page errors fail loudly in the test output instead of showing as a blank page.
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return page;
+}
+
 /** Starts the stand-in with the built app, and a phone-sized headless Chromium page. */
 export async function openApp(path = '/'): Promise<E2E> {
   const standIn = await startStandIn({
@@ -54,14 +67,7 @@ export async function openApp(path = '/'): Promise<E2E> {
       ...(asRoot ? ['--no-sandbox'] : []),
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-    permissions: ['microphone'],
-  });
-  const page = await context.newPage();
-  // Uncaught page errors fail loudly in the test output instead of showing as a blank page.
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const page = await phonePage(browser);
   const web = standIn.web as string;
   await page.goto(web + path);
   return {
@@ -86,4 +92,45 @@ export async function waitForCall(e2e: E2E, path: string, timeout = 15000): Prom
     if (Date.now() - started > timeout) throw new Error(`no call of ${path} within ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+export interface SecondAppOptions {
+  /** Start signed in as this fixture user, as a login there would have left the device store. */
+  userId?: string;
+  path?: string;
+  /** Runs on the new page before the app loads (to listen to its console, for instance). */
+  beforeLoad?: (page: Page) => void;
+}
+
+/** A second phone against the same stand-in: a new browser context with its own storage. */
+export async function openSecondApp(
+  e2e: E2E,
+  { userId, path = '/', beforeLoad }: SecondAppOptions = {},
+): Promise<Page> {
+  const page = await phonePage(e2e.browser);
+  beforeLoad?.(page);
+  if (userId !== undefined) {
+    const { token } = e2e.standIn.db.openSession(userId);
+    const api = `${e2e.standIn.origins.api}/Server/Client/User/GetUserData.ashx`;
+    const answer = await fetch(api, {
+      method: 'POST',
+      headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ userId }).toString(),
+    });
+    const { data: user } = (await answer.json()) as { data: unknown };
+    const session = { token, WsUrl: e2e.standIn.origins.ws, phone: '', needBindPwd: false };
+    // No destructuring in the script: it runs in the page as compiled here.
+    await page.addInitScript(
+      (stored) => {
+        // Once per tab: a reload finds what the app itself stored since.
+        if (sessionStorage.getItem('e2e-signed-in')) return;
+        sessionStorage.setItem('e2e-signed-in', '1');
+        localStorage.setItem('luting.baseConfig', stored.session);
+        localStorage.setItem('luting.user', stored.user);
+      },
+      { session: JSON.stringify(session), user: JSON.stringify(user) },
+    );
+  }
+  await page.goto(e2e.web + path);
+  return page;
 }

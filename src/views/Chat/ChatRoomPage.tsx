@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '../../components/ActionSheet';
 import type { ScreenOptionsArgs } from '../../navigation/screenOptions';
+import { useListGestures } from '../../platform/refresh';
 import { Toast } from '../../services/Toast';
 import type { EntityId } from '../../types/consultant';
 import type { ChatMessage } from '../../types/order';
@@ -41,6 +42,8 @@ export default function ChatRoomPage({ route, navigation }: Props) {
   const [moreVisible, setMore] = useState(false);
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const sheet = useRef<ActionSheetHandle>(null);
+  // Pull-down loads the page before the oldest message.
+  const gestures = useListGestures({ refreshing: loading, onRefresh: loadOlder });
 
   // Once the first page is in: show its end and let the header's button open the sheet.
   useEffect(() => {
@@ -85,6 +88,7 @@ export default function ChatRoomPage({ route, navigation }: Props) {
 
   return (
     <View style={styles.page} testID="chat-room-page">
+      {gestures.indicator}
       <FlatList
         ref={listRef}
         testID="chat-room-list"
@@ -95,8 +99,7 @@ export default function ChatRoomPage({ route, navigation }: Props) {
         renderItem={renderItem}
         // The newest page is drawn whole at once.
         initialNumToRender={15}
-        refreshing={loading}
-        onRefresh={loadOlder}
+        {...gestures.scrollProps}
         onScrollBeginDrag={() => setMore(false)}
       />
       <ChatInputBar
@@ -123,10 +126,14 @@ ChatRoomPage.navigationOptions = ({ route }: ScreenOptionsArgs) => {
     title: typeof nickName === 'string' && nickName ? nickName : '咨询',
     // Drawn at once; it starts working once the first page has arrived.
     headerRight: () => <HeaderMoreButton />,
+    // The screen's height stays the window's, also in a browser (where a stack page grows with
+    // its content by default): the list scrolls and the input bar stays at the bottom.
+    cardStyle: styles.card,
   };
 };
 
 const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
   content: { paddingHorizontal: 10 },

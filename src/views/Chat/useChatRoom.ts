@@ -32,8 +32,9 @@ export function useChatRoom(roomId: EntityId) {
     listRef.current = list;
   }, [list]);
 
+  // Through the model's own dispatcher: only that one is seen by the loading tracker.
   const loadNewest = useCallback(
-    () => Promise.resolve(dispatch({ type: 'global/getRoomChatList', payload: { roomId } })),
+    () => dispatch.global.getRoomChatList({ roomId }),
     [dispatch, roomId],
   );
 
@@ -60,10 +61,7 @@ export function useChatRoom(roomId: EntityId) {
         log('read mark of room %s failed: %s', roomId, error),
       );
       if (sameId(roomId, AppConfig.KEFU_ROOM_ID)) return;
-      dispatch({
-        type: 'global/updateContactListByRoomIdSync',
-        payload: { roomId, delta: 0, lastMsg: last ?? {} },
-      });
+      dispatch.global.updateContactListByRoomIdSync({ roomId, delta: 0, lastMsg: last ?? {} });
     },
     [dispatch, roomId],
   );
@@ -71,12 +69,9 @@ export function useChatRoom(roomId: EntityId) {
   /** Pull-down: the page before the oldest message held, or the newest when none is. */
   const loadOlder = useCallback(() => {
     const oldest = listRef.current[0];
-    Promise.resolve(
-      dispatch({
-        type: 'global/getRoomChatList',
-        payload: { roomId, msgId: oldest ? oldest.msgId : 0 },
-      }),
-    ).catch((error: unknown) => log('older page of room %s failed: %s', roomId, error));
+    dispatch.global
+      .getRoomChatList({ roomId, msgId: oldest ? oldest.msgId : 0 })
+      .catch((error: unknown) => log('older page of room %s failed: %s', roomId, error));
   }, [dispatch, roomId]);
 
   return { list, loading, ready, userId, isConsultor, loadOlder };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { setTimeout as delay } from 'node:timers/promises';
+import { RefreshControl } from 'react-native';
 
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '../../../models/store';
@@ -16,6 +17,7 @@ import {
   settle,
   stackRouteNames,
 } from '../../../testing/renderNavigation';
+import { createAnswerControl } from '../../../testing/answerControl';
 import { storeSession } from '../../../testing/session';
 import { callsOf, startTestServers } from '../../../testing/standIn';
 import { BLOCKED_TOAST } from '../ChatRoomPage';
@@ -27,9 +29,10 @@ jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: je
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 let standIn: StandIn;
+const answers = createAnswerControl();
 
 beforeAll(async () => {
-  standIn = await startTestServers();
+  standIn = await startTestServers({ configureApi: answers.configureApi });
 });
 afterAll(async () => {
   await delay(100);
@@ -122,6 +125,12 @@ async function openRoom(
   return store;
 }
 
+/** The user pulls the list down. */
+function pullDown() {
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  act(() => control.props.onRefresh());
+}
+
 /** Leaves the room for the home tab, which closes it. */
 const leave = () => openByName('Home');
 
@@ -133,7 +142,7 @@ describe('pages of the room', () => {
     const held = store.getState().global.caches['9001'];
     expect(held).toHaveLength(15);
 
-    fireEvent(screen.getByTestId('chat-room-list'), 'refresh');
+    pullDown();
     await waitUntil(() => bodies('Chat/GetRoomChatList').length === 2, 'older page');
     expect(bodies('Chat/GetRoomChatList')[1]).toBe(`roomId=9001&msgId=${held[0].msgId}&count=15`);
     await waitUntil(() => store.getState().global.caches['9001'].length === 30, 'older page held');
@@ -143,7 +152,7 @@ describe('pages of the room', () => {
     const orderId = await newOrder(false);
     await openRoom({ userId: '1' }, { roomId: orderId });
     expect(screen.getByRole('heading')).toHaveTextContent('咨询');
-    fireEvent(screen.getByTestId('chat-room-list'), 'refresh');
+    pullDown();
     await waitUntil(() => bodies('Chat/GetRoomChatList').length === 2, 'second load');
     expect(bodies('Chat/GetRoomChatList')).toEqual([
       `roomId=${orderId}&msgId=0&count=15`,
@@ -208,14 +217,20 @@ describe('leaving the room', () => {
 });
 
 describe('the header’s button', () => {
-  it('does nothing until the first page is in, then opens the sheet', async () => {
+  it('does nothing until the first page is in (the list spinning meanwhile), then opens the sheet', async () => {
     const store = signedIn({ userId: '1' });
+    const firstPage = answers.holdNext('Chat/GetRoomChatList');
     renderNavigation({ store, initialRouteName: 'Tabs' });
     settle();
     openByName('ChatRoomPage', { roomId: '9001' });
+    await act(() => firstPage.arrived);
+    // The list's spinner shows during the first load.
+    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing === true;
+    await waitUntil(spinning, 'spinner');
     fireEvent.press(screen.getByTestId('chat-room-more'));
     settle(500);
     expect(screen.queryByText('屏蔽')).toBeNull();
+    firstPage.release();
 
     await waitUntil(
       () =>
@@ -223,6 +238,7 @@ describe('the header’s button', () => {
         !store.getState().loading.effects.global.getRoomChatList,
       'first page',
     );
+    expect(spinning()).toBe(false);
     settle(199);
     fireEvent.press(screen.getByTestId('chat-room-more'));
     settle(500);

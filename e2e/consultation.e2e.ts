@@ -1,0 +1,182 @@
+/*
+ * The project's main end-to-end test: one whole consultation between two phones against one
+ * stand-in. A user logs in, buys a listener's project and pays; the listener, on a second phone,
+ * sees the paid order in the chat room and accepts it; both exchange messages pushed live over
+ * the socket; the listener asks to end and the user confirms, after which the room takes no more
+ * text. Steps whose screens are not built yet go through the stand-in the way those screens will
+ * (each is marked below).
+ */
+import type { Page } from 'playwright-core';
+
+import { openApp, openSecondApp, waitForCall, type E2E } from './harness';
+
+const USER = { id: '1', name: '小鹿', phone: '13800000001' };
+const LISTENER = { id: '101', name: '林静' };
+
+type Window = {
+  __navigate(name: string, params?: object): void;
+  __navigationState(): { routes: { name: string; params?: Record<string, unknown> }[] };
+};
+
+function navigate(page: Page, name: string, params: object) {
+  // No destructuring here: the function runs in the page as compiled.
+  return page.evaluate(
+    (target) => (window as unknown as Window).__navigate(target.name, target.params),
+    { name, params },
+  );
+}
+
+async function topRoute(page: Page) {
+  const state = await page.evaluate(() => (window as unknown as Window).__navigationState());
+  return state.routes.at(-1);
+}
+
+describe('a whole consultation, user and listener on two phones', () => {
+  let e2e: E2E;
+  let user: Page;
+  let listener: Page;
+  let orderId: string;
+  /** What both phones wrote to their consoles. */
+  const logLines: string[] = [];
+  const recordLog = (page: Page) => page.on('console', (message) => logLines.push(message.text()));
+
+  /** An API call as the stand-in sees it from a party (for steps without a screen yet). */
+  async function callAs(userId: string, path: string, form: Record<string, string>) {
+    const token = [...e2e.standIn.db.sessions.values()].find((s) => s.userId === userId)?.token;
+    const response = await fetch(`${e2e.standIn.origins.api}/Server/Client/${path}.ashx`, {
+      method: 'POST',
+      headers: { token: token ?? '', 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form).toString(),
+    });
+    const envelope = (await response.json()) as { code: number; msg: string; data: unknown };
+    expect(envelope).toMatchObject({ code: 200 });
+    return envelope.data;
+  }
+
+  const roomPages = () => e2e.calls().filter((call) => call.path === 'Chat/GetRoomChatList');
+
+  async function send(page: Page, text: string) {
+    await page.getByPlaceholder('输入文字...').fill(text);
+    await page.getByRole('button', { name: '发送' }).click();
+  }
+
+  beforeAll(async () => {
+    e2e = await openApp();
+    user = e2e.page;
+    recordLog(user);
+  });
+
+  afterAll(async () => {
+    await e2e?.close();
+  });
+
+  it('logs the user in with an SMS code', async () => {
+    await user.getByRole('tab', { name: '我的' }).click({ timeout: 20000 });
+    await user.getByText('登录/注册').click();
+    await user.getByPlaceholder('请输入手机号').fill(USER.phone);
+    await user.getByText('获取验证码').click();
+    await waitForCall(e2e, 'Sms/GetPhoneSmsCode');
+    await user.getByPlaceholder('请输入验证码').fill('123456');
+    await user.getByText('登录', { exact: true }).click();
+    await user.getByText(USER.name).waitFor();
+  });
+
+  it('buys a project on the listener’s page and pays', async () => {
+    await navigate(user, 'ConsultantDetailPage', { consultantDetailId: LISTENER.id });
+    await user.getByText('聆听师个人主页').waitFor();
+    await user.getByText('购买').first().click();
+    const confirmation = await topRoute(user);
+    expect(confirmation?.name).toBe('ConsultantOrderInfo');
+    const projectId = String(confirmation?.params?.orderId);
+
+    // The order confirmation screen is not built yet: its two calls, as it will make them.
+    const created = (await callAs(USER.id, 'Order/GenOrderByConsultant', {
+      id: projectId,
+      useCouponId: '0',
+    })) as { orderId: string };
+    orderId = String(created.orderId);
+    // WeChat's payment notice reaches the server.
+    await fetch(`${e2e.standIn.origins.api}/__test/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderId }),
+    });
+
+    await navigate(user, 'ChatRoomPage', { roomId: orderId, nickName: LISTENER.name });
+    await user.getByText('支付成功，等待聆听师接单').waitFor();
+    await user.getByRole('heading', { name: LISTENER.name }).waitFor();
+  });
+
+  it('shows the listener the paid order in the room, and accepting it reaches both', async () => {
+    listener = await openSecondApp(e2e, { userId: LISTENER.id, beforeLoad: recordLog });
+    await listener.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20000 });
+    await navigate(listener, 'ChatRoomPage', { roomId: orderId, nickName: USER.name });
+    await listener.getByText('您有一个订单待接单').waitFor();
+    await listener.getByText('您有一个新订单，请尽快接单').waitFor();
+
+    await listener.getByRole('button', { name: '接单' }).click();
+    await listener.getByText('您已经成功接受该订单').waitFor();
+    const accept = await waitForCall(e2e, 'Order/AcceptOrderOrNot');
+    expect(accept.body).toBe(`id=${orderId}&accept=true`);
+    await listener.getByText('您已接单，可以开始咨询了').waitFor();
+    await user.getByText('聆听师已接单，可以开始咨询了').waitFor();
+  });
+
+  it('carries text both ways over the socket', async () => {
+    const pagesBefore = roomPages().length;
+    await send(user, '你好，我最近总是睡不好');
+    await listener.getByText('你好，我最近总是睡不好').waitFor();
+    await user.getByText('你好，我最近总是睡不好').waitFor();
+    expect(await user.getByPlaceholder('输入文字...').inputValue()).toBe('');
+
+    await send(listener, '别担心，我们慢慢聊');
+    await user.getByText('别担心，我们慢慢聊').waitFor();
+    await listener.getByText('别担心，我们慢慢聊').waitFor();
+
+    // Pushed, not fetched: neither room asked for a page meanwhile.
+    expect(roomPages()).toHaveLength(pagesBefore);
+    const sends = e2e.calls().filter((call) => call.path === 'Chat/SendMsg');
+    expect(sends.map((call) => call.form)).toEqual([
+      { content: '你好，我最近总是睡不好', contentType: '1', roomId: orderId },
+      { content: '别担心，我们慢慢聊', contentType: '1', roomId: orderId },
+    ]);
+  });
+
+  it('ends the order once the user confirms the end the listener asked for', async () => {
+    // The listener's end-order entry (the input bar's more panel) is not built yet.
+    await callAs(LISTENER.id, 'Order/ApplyOverOrder', { id: orderId });
+    await listener.getByText('您已发起结束订单，等待用户确认').waitFor();
+    await user.getByText('聆听师结束订单').waitFor();
+
+    await user.getByRole('button', { name: '确认结束' }).click();
+    await user
+      .getByText('您即将结束该订单，订单金额将转入咨询师的账户，请确认是否结束？')
+      .waitFor();
+    await user.getByRole('button', { name: '确定' }).click();
+    await user.getByText('已经确认结束订单').waitFor();
+    expect((await waitForCall(e2e, 'Order/AgreeOverOrder')).body).toBe(`id=${orderId}`);
+
+    await user.getByText('您已确认结束订单').waitFor();
+    await listener.getByText('订单已结束').waitFor();
+    await listener.getByRole('button', { name: '填写结语' }).waitFor();
+
+    // The room takes no more text.
+    const sent = e2e.calls().filter((call) => call.path === 'Chat/SendMsg').length;
+    await send(user, '谢谢你');
+    await user.getByText('订单已结束，不能会话').waitFor();
+    expect(e2e.calls().filter((call) => call.path === 'Chat/SendMsg')).toHaveLength(sent);
+
+    const order = (await callAs(USER.id, 'Order/GetOrderDetail', { id: orderId })) as {
+      status: number;
+      isAccepted: boolean;
+    };
+    expect(order).toMatchObject({ status: 25, isAccepted: true });
+  });
+
+  it('never writes a session token to either phone’s log', () => {
+    const tokens = [...e2e.standIn.db.sessions.values()].map((session) => session.token);
+    expect(tokens.length).toBeGreaterThanOrEqual(2);
+    expect(logLines.some((line) => line.includes('[socketKeeper]'))).toBe(true);
+    expect(logLines.filter((line) => tokens.some((token) => line.includes(token)))).toEqual([]);
+  });
+});
