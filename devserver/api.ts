@@ -13,6 +13,7 @@ import {
   type Form,
   type Handler,
   type Origins,
+  type TestHandler,
   type UploadedFile,
 } from './types';
 
@@ -40,9 +41,15 @@ export async function createApiServer(
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const calls: RecordedCall[] = [];
   const endpoints = new Map<string, { handler: Handler; options: EndpointOptions }>();
+  const testRoutes = new Map<string, TestHandler>();
   const registry: EndpointRegistry = {
     on(path, handler, options = {}) {
+      // Two route modules answering one path would silently shadow each other.
+      if (endpoints.has(path)) throw new Error(`endpoint ${path} is registered twice`);
       endpoints.set(path, { handler, options });
+    },
+    test(name, handler) {
+      testRoutes.set(name, handler);
     },
   };
   loadRouteModules(registry, db);
@@ -69,6 +76,20 @@ export async function createApiServer(
     const session = db.openSession(userId);
     return { token: session.token, WsUrl: origins().ws, userId };
   });
+  for (const [name, handler] of testRoutes) {
+    app.post(`/__test/${name}`, async (req, reply) => {
+      // A form body arrives unfolded under `form`; a JSON body is the fields themselves.
+      const body = (req.body ?? {}) as { form?: Form } & Form;
+      const form = body.form ?? body;
+      try {
+        return { ok: true, data: (await handler({ form, db, origins: origins() })) ?? null };
+      } catch (error) {
+        if (!(error instanceof Refusal)) throw error;
+        reply.code(400);
+        return { ok: false, msg: error.message };
+      }
+    });
+  }
 
   app.post(`${API_PREFIX}*`, async (req, reply) => {
     const path = (req.params as { '*': string })['*'].replace(/\.ashx$/, '');

@@ -34,9 +34,17 @@ export interface EndpointOptions {
   auth?: boolean;
 }
 
+/** A route for tests and development tools only; it gets the posted fields. */
+export type TestHandler = (ctx: { form: Form; db: Db; origins: Origins }) => unknown;
+
 export interface EndpointRegistry {
   /** `path` is controller and action joined by "/", without ".ashx"; case matters. */
   on(path: string, handler: Handler, options?: EndpointOptions): void;
+  /**
+   * `POST /__test/<name>` with a form or JSON body; answers `{ ok: true, data }`, or
+   * `{ ok: false, msg }` with status 400 when the handler refuses.
+   */
+  test(name: string, handler: TestHandler): void;
 }
 
 /** A refusal: answered as an envelope with this `code` and `msg`. */

@@ -1,5 +1,7 @@
 import { openApp, waitForCall, type E2E } from './harness';
 
+const TAB_LABELS = ['首页', '咨询', '消息', '我的'];
+
 describe('web build start-up', () => {
   let e2e: E2E;
 
@@ -11,12 +13,54 @@ describe('web build start-up', () => {
     await e2e?.close();
   });
 
-  it('shows the root and asks the stand-in for the payment switch as a form post', async () => {
-    await e2e.page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  it('shows the built-in splash first, then the tabs with their four labels', async () => {
+    const { page } = e2e;
+    await page.getByTestId('welcome-splash-default').waitFor({ timeout: 15000 });
+    await waitForCall(e2e, 'Config/GetSplashList');
+
+    await page.getByTestId('welcome-page').waitFor({ state: 'detached', timeout: 10000 });
+    for (const label of TAB_LABELS) {
+      await page.getByRole('tab', { name: label }).waitFor();
+    }
+    const state = (await page.evaluate(() =>
+      (
+        window as unknown as { __navigationState(): { routes: { name: string }[] } }
+      ).__navigationState(),
+    )) as { routes: { name: string }[] };
+    expect(state.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
+  it('asks the stand-in for the payment switch as a form post', async () => {
     const call = await waitForCall(e2e, 'Config/GetSwitchConfig');
     expect(call.contentType).toMatch(/^application\/x-www-form-urlencoded/);
     expect(call.body).toBe('version=2.3.0');
     // No session yet: the header is sent, empty.
     expect(call.token).toBe('');
+  });
+
+  it('shows the first picture of the splash list at the next start', async () => {
+    const { page } = e2e;
+    await page.reload();
+    const stored = page.getByTestId('welcome-splash-stored');
+    await stored.waitFor({ timeout: 15000 });
+    await expect(stored.locator('img').getAttribute('src')).resolves.toMatch(
+      /\/img\/splash\/1\.png$/,
+    );
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 10000 });
+  });
+
+  it('opens a route by name through the development test hook', async () => {
+    const { page } = e2e;
+    await page.evaluate(() =>
+      (window as unknown as { __navigate(name: string, params?: object): void }).__navigate(
+        'QaHallPage',
+      ),
+    );
+    await page.getByTestId('placeholder-QaHallPage').waitFor();
+    await page.getByText('问答列表').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __navigate(name: string): void }).__navigate('Profile'),
+    );
+    await page.getByText('登录/注册').waitFor();
   });
 });

@@ -21,10 +21,11 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${base}/Server/Client/`,
   EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${base + 2}`,
 };
+// A development build: browser tests drive the app through its development-only test hooks
+// (window.__navigate, the WeChat and push fakes), which production builds leave out.
 const build = spawnSync(
   'npx',
-  // A development build: the test hooks exist only there. --clear: the transform cache does not
-  // key on the inlined EXPO_PUBLIC_* values.
+  // --clear: the transform cache does not key on the inlined EXPO_PUBLIC_* values.
   ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'e2e/artifacts/web', '--clear'],
   { stdio: 'inherit', env },
 );

@@ -1,32 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
 import { store } from './models/store';
-import { createLogger } from './utils/logger';
+import SocketKeeper from './components/socketKeeper';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { computeHeaderMetrics } from './navigation/headerMetrics';
+import { buildNavigators } from './navigation/RootNavigator';
+import {
+  loadIconFont,
+  onRootMounted,
+  setPlaybackAudioMode,
+  silenceDevelopmentWarnings,
+} from './startup';
 
-const log = createLogger('App');
+// Start-up, while the code loads: the store and every screen are built by the imports above;
+// then, in this order, the audio session, the header metrics, the icon font, the warnings and
+// the navigators.
+setPlaybackAudioMode();
+const headerMetrics = computeHeaderMetrics();
+loadIconFont();
+silenceDevelopmentWarnings();
+const RootNavigator = buildNavigators(headerMetrics);
+
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./navigation/testHook').installNavigationTestHook();
+}
 
 export default function App() {
   useEffect(() => {
-    log('App Didmount');
-    store.dispatch.consultor.getPaymentSwitchConfig().catch((error: unknown) => {
-      log('payment switch failed: %s', error);
-    });
+    onRootMounted(store);
   }, []);
 
   return (
-    <Provider store={store}>
-      <RootSiblingParent>
-        <View style={styles.root} testID="app-root">
-          <Text>鹿汀</Text>
-        </View>
-      </RootSiblingParent>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <RootSiblingParent>
+          {/* Light content; the app draws under the transparent bar (edge to edge). */}
+          <StatusBar style="light" />
+          <AppNavigationContainer>
+            <RootNavigator />
+          </AppNavigationContainer>
+          <SocketKeeper visible={false} roomId={10} />
+        </RootSiblingParent>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1 },
 });

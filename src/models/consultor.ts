@@ -2,29 +2,463 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { request } from '../services/request';
+import type {
+  AnsweredQuestion,
+  AnywhereDoor,
+  AppraisalRecord,
+  CatalogConfig,
+  ConfigItem,
+  ConsultantDetail,
+  ConsultantRecord,
+  EntityId,
+  GenOrderResult,
+  OrderCoupon,
+  PreOrderInfo,
+  ServiceProject,
+  SwitchConfig,
+  TestQuestion,
+} from '../types/consultant';
+import { isRecord, sameId } from '../utils/ids';
+import { createLogger } from '../utils/logger';
+import { readPage } from '../utils/pagedAnswer';
+import { RequestGenerations } from '../utils/RequestGenerations';
 
-/** Answer of `Config/GetSwitchConfig`: payment is offered when `payConfig` is truthy. */
-export interface SwitchConfig {
-  payConfig: unknown;
-}
+const log = createLogger('consultor');
+
+/** The hall's whole list when a search found nobody. */
+export const EMPTY_CONSULTANTS = 'empty';
+export type RecommendEntry = ConsultantRecord | typeof EMPTY_CONSULTANTS;
 
 export interface ConsultorState {
+  questionTypeConfigList: ConfigItem[];
+  consultantTypeConfigList: ConfigItem[];
+  toolTypeConfigList: ConfigItem[];
+  labelConfigList: ConfigItem[];
+  typeConfigList: ConfigItem[];
+  recommendPriceList: number[];
+  recommendTimeList: number[];
+  recommendConsultorList: RecommendEntry[];
+  isRecommendConsultorListAllLoaded: boolean;
+  searchConsultorList: ConsultantRecord[];
+  isSearchConsultorListAllLoaded: boolean;
+  consultorDetailData: ConsultantDetail | Record<string, never>;
+  detailProjectList: ServiceProject[];
+  isDetailProjectListAllLoaded: boolean;
+  userQaList: AnsweredQuestion[];
+  isDetailQaListAllLoaded: boolean;
+  appraiseList: AppraisalRecord[];
+  isDetailAppraiseListAllLoaded: boolean;
+  consultorOrderData: PreOrderInfo | '';
+  enableCouponList: OrderCoupon[];
+  myProjectList: ServiceProject[];
+  testConfigList: TestQuestion[];
   isPaymentClose: boolean;
+  anywhereDoor: AnywhereDoor | Record<string, never>;
 }
 
 export const initialConsultorState: ConsultorState = {
+  questionTypeConfigList: [],
+  consultantTypeConfigList: [],
+  toolTypeConfigList: [],
+  labelConfigList: [],
+  typeConfigList: [],
+  recommendPriceList: [],
+  recommendTimeList: [],
+  recommendConsultorList: [],
+  isRecommendConsultorListAllLoaded: false,
+  searchConsultorList: [],
+  isSearchConsultorListAllLoaded: false,
+  consultorDetailData: {},
+  detailProjectList: [],
+  isDetailProjectListAllLoaded: false,
+  userQaList: [],
+  isDetailQaListAllLoaded: false,
+  appraiseList: [],
+  isDetailAppraiseListAllLoaded: false,
+  consultorOrderData: '',
+  enableCouponList: [],
+  myProjectList: [],
+  testConfigList: [],
   isPaymentClose: false,
+  anywhereDoor: {},
 };
+
+/** A listener list request: `fromIndex` is a page number. */
+export interface ConsultantQuery {
+  key?: string;
+  fromIndex: number;
+  count: number;
+  type?: EntityId;
+  hot?: boolean;
+  sortType?: number;
+  reset?: boolean;
+}
+
+/** A page of one listener's projects, answered questions or appraisals. */
+export interface DetailListQuery {
+  fromIndex: number;
+  count: number;
+  id: EntityId;
+  reset?: boolean;
+}
+
+export interface DetailPage<T> {
+  results: T[];
+  allLoad: boolean;
+}
+
+/** The paged lists of the model that a page either replaces or extends. */
+type PagedListKey = 'searchConsultorList' | 'detailProjectList' | 'userQaList' | 'appraiseList';
+
+const COMPLETE_FLAG = {
+  searchConsultorList: 'isSearchConsultorListAllLoaded',
+  detailProjectList: 'isDetailProjectListAllLoaded',
+  userQaList: 'isDetailQaListAllLoaded',
+  appraiseList: 'isDetailAppraiseListAllLoaded',
+} as const satisfies Record<PagedListKey, keyof ConsultorState>;
+
+interface PagePatch {
+  listKey: PagedListKey;
+  results: unknown[];
+  complete: boolean;
+  replaces: boolean;
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Only the keys that are present go into the form. */
+function present<T extends object>(payload: T | undefined, keys: readonly (keyof T & string)[]) {
+  const form: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (payload?.[key] !== undefined) form[key] = payload[key];
+  }
+  return form;
+}
+
+/** Sends a multipart form as built, without the form encoding of other calls. */
+const MULTIPART = { transformRequest: (data: unknown) => data };
 
 export const consultor = createModel<RootModel>()({
   state: initialConsultorState,
   reducers: {
     set: (state, payload: Partial<ConsultorState>): ConsultorState => ({ ...state, ...payload }),
+    /** Appends a hall page to the list as it stands (an earlier "empty" entry goes). */
+    updateRecommendConsultorList: (
+      state,
+      { list: page, isAllLoaded }: { list: ConsultantRecord[]; isAllLoaded: boolean },
+    ): ConsultorState => ({
+      ...state,
+      recommendConsultorList: [
+        ...state.recommendConsultorList.filter((entry) => entry !== EMPTY_CONSULTANTS),
+        ...page,
+      ],
+      isRecommendConsultorListAllLoaded: isAllLoaded,
+    }),
+    /** Puts a page into one of the other lists: in place of it, or after it as it stands. */
+    putPage: (state, { listKey, results, complete, replaces }: PagePatch): ConsultorState => ({
+      ...state,
+      [listKey]: replaces ? results : [...(state[listKey] as unknown[]), ...results],
+      [COMPLETE_FLAG[listKey]]: complete,
+    }),
   },
-  effects: (dispatch) => ({
-    async getPaymentSwitchConfig(): Promise<void> {
-      const answer = await request<SwitchConfig>('Config/GetSwitchConfig', { version: '2.3.0' });
-      dispatch.consultor.set({ isPaymentClose: !answer?.payConfig });
-    },
-  }),
+  effects: (dispatch) => {
+    const generations = new RequestGenerations();
+
+    /**
+     * Posts a paged call whose `fromIndex` is a page number. A page that starts its list over
+     * (`reset`, or page 0) makes the list's earlier requests stale; a stale answer stores nothing.
+     */
+    async function loadPage<T>(
+      listName: string,
+      endpoint: string,
+      { page, count, reset }: { page: number; count: number; reset?: boolean },
+      form: (fromIndex: number) => Record<string, unknown>,
+    ) {
+      const replaces = reset === true || page === 0;
+      const ticket = replaces ? generations.renew(listName) : generations.current(listName);
+      const fromIndex = page * count;
+      const answer = await request<unknown>(endpoint, form(fromIndex));
+      const read = readPage<T>(answer, fromIndex, count);
+      if (!read) throw new Error(`${endpoint} gave no answer`);
+      return { read, replaces, current: generations.isCurrent(ticket) };
+    }
+
+    function searchForm({ key, count, type, hot, sortType }: ConsultantQuery) {
+      return (fromIndex: number) => ({ key, fromIndex, count, type, hot, sortType });
+    }
+
+    async function loadDetailList<T>(
+      listKey: 'detailProjectList' | 'userQaList' | 'appraiseList',
+      endpoint: string,
+      extra: Record<string, unknown>,
+      query: DetailListQuery,
+    ): Promise<DetailPage<T>> {
+      const { read, replaces, current } = await loadPage<T>(
+        listKey,
+        endpoint,
+        { page: query.fromIndex, count: query.count, reset: query.reset },
+        (fromIndex) => ({ fromIndex, count: query.count, ...extra, userId: query.id }),
+      );
+      if (current) {
+        dispatch.consultor.putPage({
+          listKey,
+          results: read.results,
+          complete: read.complete,
+          replaces,
+        });
+      }
+      return { results: read.results, allLoad: read.complete };
+    }
+
+    return {
+      async getBaseConfig(): Promise<void> {
+        const answer = await request<CatalogConfig | null>('Consultant/GetBaseConfig');
+        if (!isRecord(answer)) return;
+        const categories = list<ConfigItem>(answer.consultantTypeConfig);
+        const tools = list<ConfigItem>(answer.toolTypeConfig);
+        log('catalogue: %d categories, %d tools', categories.length, tools.length);
+        dispatch.consultor.set({
+          labelConfigList: list(answer.labelConfig),
+          typeConfigList: list(answer.typeConfig),
+          questionTypeConfigList: categories,
+          consultantTypeConfigList: [...categories, ...tools.slice(0, 2)],
+          toolTypeConfigList: tools,
+          recommendPriceList: list(answer.projPrices),
+          recommendTimeList: list(answer.projTimes),
+        });
+      },
+
+      /** The hall's list; a replacing page without anybody leaves the one "empty" entry. */
+      async getSearchConsultorList(query: ConsultantQuery): Promise<void> {
+        const { read, replaces, current } = await loadPage<ConsultantRecord>(
+          'recommend',
+          'search/searchconsultants',
+          { page: query.fromIndex, count: query.count, reset: query.reset },
+          searchForm(query),
+        );
+        if (!current) return;
+        if (replaces && read.results.length === 0 && read.complete) {
+          dispatch.consultor.set({
+            recommendConsultorList: [EMPTY_CONSULTANTS],
+            isRecommendConsultorListAllLoaded: true,
+          });
+        } else if (replaces) {
+          dispatch.consultor.set({
+            recommendConsultorList: read.results,
+            isRecommendConsultorListAllLoaded: read.complete,
+          });
+        } else {
+          dispatch.consultor.updateRecommendConsultorList({
+            list: read.results,
+            isAllLoaded: read.complete,
+          });
+        }
+      },
+
+      /** The category search's list (no "empty" entry). */
+      async getSpecialConsultorList(query: ConsultantQuery): Promise<void> {
+        const { read, replaces, current } = await loadPage<ConsultantRecord>(
+          'special',
+          'search/searchconsultants',
+          { page: query.fromIndex, count: query.count, reset: query.reset },
+          searchForm(query),
+        );
+        if (!current) return;
+        dispatch.consultor.putPage({
+          listKey: 'searchConsultorList',
+          results: read.results,
+          complete: read.complete,
+          replaces,
+        });
+      },
+
+      async getConsultorDetailData(
+        id: EntityId,
+      ): Promise<ConsultantDetail | Record<string, never>> {
+        const ticket = generations.renew('detail');
+        const answer = await request<unknown>('Consultant/GetConsultantDetail', { id });
+        const detail = isRecord(answer) ? (answer as unknown as ConsultantDetail) : {};
+        // A listener asked for later owns the slot; an earlier answer is only returned.
+        if (generations.isCurrent(ticket)) dispatch.consultor.set({ consultorDetailData: detail });
+        return detail;
+      },
+
+      async getDetailProjectList(query: DetailListQuery): Promise<DetailPage<ServiceProject>> {
+        return loadDetailList('detailProjectList', 'Consultant/GetProjList', {}, query);
+      },
+
+      async GetUserQaList(query: DetailListQuery): Promise<DetailPage<AnsweredQuestion>> {
+        return loadDetailList('userQaList', 'User/GetUserQaList', { type: 2 }, query);
+      },
+
+      async GetAppraiseList(query: DetailListQuery): Promise<DetailPage<AppraisalRecord>> {
+        return loadDetailList('appraiseList', 'Consultant/GetAppraiseList', {}, query);
+      },
+
+      async GetInfoBeforeGenOrder(id: EntityId): Promise<void> {
+        const ticket = generations.renew('preOrder');
+        const answer = await request<unknown>('Order/GetInfoBeforeGenOrder', { id });
+        if (!generations.isCurrent(ticket) || !isRecord(answer)) return;
+        dispatch.consultor.set({ consultorOrderData: answer as unknown as PreOrderInfo });
+      },
+
+      async setEnableCouponList(coupons: OrderCoupon[]): Promise<void> {
+        dispatch.consultor.set({ enableCouponList: list(coupons) });
+      },
+
+      async GenOrderByConsultant({
+        id,
+        useCouponId,
+      }: {
+        id: EntityId;
+        useCouponId: EntityId;
+      }): Promise<GenOrderResult> {
+        return request<GenOrderResult>('Order/GenOrderByConsultant', { id, useCouponId });
+      },
+
+      async getPaymentSwitchConfig(): Promise<void> {
+        const answer = await request<SwitchConfig>('Config/GetSwitchConfig', { version: '2.3.0' });
+        dispatch.consultor.set({ isPaymentClose: !answer?.payConfig });
+      },
+
+      async getAnywhereDoor(): Promise<AnywhereDoor> {
+        const answer = await request<AnywhereDoor>('Door/GetUserDoorData');
+        if (isRecord(answer)) dispatch.consultor.set({ anywhereDoor: answer });
+        return answer;
+      },
+
+      /** The server turns the door over: open becomes closed and closed open. */
+      async changeDoorStatus(): Promise<void> {
+        const answer = await request<AnywhereDoor>('Door/ChangeDoorStatus');
+        if (isRecord(answer)) dispatch.consultor.set({ anywhereDoor: answer });
+      },
+
+      async setDoorInfo(payload: { desc: string }): Promise<void> {
+        const answer = await request<AnywhereDoor>('Door/SetDoorInfo', present(payload, ['desc']));
+        if (isRecord(answer)) dispatch.consultor.set({ anywhereDoor: answer });
+      },
+
+      /** Uploads a picture; `form` is a multipart form with `dir` and `file`. */
+      async updateAvatar(form: FormData): Promise<string> {
+        return request<string>('Upload/UploadFile', form, MULTIPART);
+      },
+
+      async commitBaseData(payload: {
+        code?: string;
+        nickName?: string;
+        desc?: string;
+        headIcon?: string;
+        labels?: string;
+        toolIds?: string;
+        types?: string;
+      }): Promise<unknown> {
+        return request(
+          'Consultant/CommitBaseData',
+          present(payload, ['code', 'nickName', 'desc', 'headIcon', 'labels', 'toolIds', 'types']),
+        );
+      },
+
+      async commitMoreData(payload: {
+        name?: string;
+        gender?: EntityId;
+        year?: EntityId;
+        month?: EntityId;
+        day?: EntityId;
+        constellation?: string;
+        certificates?: string[];
+      }): Promise<unknown> {
+        return request(
+          'Consultant/CommitMoreData',
+          present(payload, [
+            'name',
+            'gender',
+            'year',
+            'month',
+            'day',
+            'constellation',
+            'certificates',
+          ]),
+        );
+      },
+
+      async GetCommitData(): Promise<void> {
+        const answer = await request<unknown>('Consultant/GetCommitData');
+        if (!isRecord(answer)) return;
+        dispatch.consultor.set({ testConfigList: list<TestQuestion>(answer.testConfig) });
+      },
+
+      /** `answers` is the examination's answers as one JSON text. */
+      async CommitAnswers(answers: string): Promise<void> {
+        await request('Consultant/CommitAnswers', { answers });
+      },
+
+      /** A page of projects for the project list screen, which holds them itself. */
+      async getMyProjectList({
+        fromIndex: page,
+        count,
+        id,
+      }: {
+        fromIndex: number;
+        count: number;
+        id?: EntityId;
+      }): Promise<DetailPage<ServiceProject>> {
+        const fromIndex = page * count;
+        const answer = await request<unknown>('Consultant/GetProjList', {
+          fromIndex,
+          count,
+          userId: id,
+        });
+        const read = readPage<ServiceProject>(answer, fromIndex, count);
+        if (!read) throw new Error('Consultant/GetProjList gave no answer');
+        return { results: read.results, allLoad: read.complete };
+      },
+
+      async updateMyProjectList(projects: ServiceProject[]): Promise<void> {
+        dispatch.consultor.set({ myProjectList: list(projects) });
+      },
+
+      async resetMyProjectList(): Promise<void> {
+        dispatch.consultor.set({ myProjectList: [] });
+      },
+
+      async GetProject({ id }: { id: EntityId }): Promise<ServiceProject> {
+        return request<ServiceProject>('Consultant/GetProjDetail', { id });
+      },
+
+      async AddOrUpdateProject(payload: {
+        id?: EntityId;
+        desc?: string;
+        price?: number;
+        type?: EntityId;
+        labels?: string;
+        commitCheck?: unknown;
+        serviceMin?: number;
+      }): Promise<unknown> {
+        return request(
+          'Consultant/AddOrUpdateProject',
+          present(payload, ['id', 'desc', 'price', 'type', 'labels', 'commitCheck', 'serviceMin']),
+        );
+      },
+
+      /** The edited project's display fields, patched into the held list without a reload. */
+      async updateMyProjectListById(project: ServiceProject, rootState): Promise<void> {
+        const myProjectList = rootState.consultor.myProjectList.map((held) =>
+          sameId(held.id, project.id)
+            ? {
+                ...held,
+                typeName: project.typeName,
+                desc: project.desc,
+                headIcon: project.headIcon,
+                icon: project.icon,
+                price: project.price,
+                labels: project.labels,
+              }
+            : held,
+        );
+        dispatch.consultor.set({ myProjectList });
+      },
+    };
+  },
 });

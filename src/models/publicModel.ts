@@ -1,17 +1,159 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
+import { appendPage, emptyPage, listFrom, nextGeneration, pageFrom, recordFrom } from './paging';
+import { request } from '../services/request';
+import type { PagedResult } from '../types/api';
+import type { CatalogConfig, ConfigItem } from '../types/consultant';
+import type {
+  ConsultantRecord,
+  PublicForm,
+  PublishType,
+  QuestionRecord,
+  QuickAskPayOption,
+  QuickAskResult,
+  TarotCard,
+} from '../types/question';
+import type { Coupon } from '../types/userLists';
+import { createLogger } from '../utils/logger';
 
-export interface PublicModelState {}
+const log = createLogger('publicModel');
 
-export const initialPublicModelState: PublicModelState = {};
+interface PublicLists {
+  hotQaList: PagedResult<QuestionRecord>;
+  couponList: PagedResult<Coupon>;
+}
+type PublicListName = keyof PublicLists;
+
+export interface PublicState extends PublicLists {
+  /** The question topics to choose from. */
+  topicList: ConfigItem[];
+  publicForm: PublicForm;
+  payConfig: QuickAskPayOption[];
+  hotConsulter: PagedResult<ConsultantRecord>;
+  generations: Record<PublicListName, number>;
+}
+
+export const emptyPublicForm: PublicForm = {
+  type: '',
+  title: '',
+  desc: '',
+  topic: {},
+  coupon: {},
+  divine: [],
+};
+
+export const initialPublicState: PublicState = {
+  topicList: [],
+  hotQaList: emptyPage(),
+  publicForm: emptyPublicForm,
+  payConfig: [],
+  couponList: emptyPage(),
+  hotConsulter: emptyPage(),
+  generations: { hotQaList: 0, couponList: 0 },
+};
+
+/**
+ * `testResults` of a publish call: the cards as JSON text, percent-encoded as a URI component
+ * (the form encoding then applies on top of it). No cards give the encoding of "[]".
+ */
+export function encodeTestResults(cards: readonly TarotCard[]): string {
+  return encodeURIComponent(JSON.stringify(cards));
+}
+
+/** The fields of `Qa/QuickAskQuestion`, in the order they are sent; absent keys are not sent. */
+export type QuickAskPayload = {
+  title: string;
+  desc: string;
+  /** The id of the form's topic. */
+  type: string | number | undefined;
+  /** 0 without a coupon. */
+  useCouponId: string | number;
+  /** -1 while payment is switched off; absent for a consultation post. */
+  payId?: string | number;
+  publishType: PublishType | '';
+  testResults?: string;
+};
+
+export type CouponQuery = {
+  type: number;
+  status: number;
+  fromIndex: number;
+  count: number;
+  /** The chosen reward in fen, on the reward screen's own load. */
+  paySum?: number;
+};
+
+type PageArrival = {
+  [K in PublicListName]: { list: K; generation: number; page: PublicLists[K] };
+}[PublicListName];
 
 export const publicModel = createModel<RootModel>()({
-  state: initialPublicModelState,
+  state: initialPublicState,
   reducers: {
-    set: (state, payload: Partial<PublicModelState>): PublicModelState => ({
+    set: (state, payload: Partial<PublicState>): PublicState => ({ ...state, ...payload }),
+    addPage: (state, { list, generation, page }: PageArrival): PublicState => {
+      if (state.generations[list] !== generation) return state;
+      const held = state[list] as PagedResult<unknown>;
+      return { ...state, [list]: appendPage(held, page as PagedResult<unknown>) };
+    },
+    /** The patch's fields replace the same fields of the form held now. */
+    fillForm: (state, patch: Partial<PublicForm>): PublicState => ({
       ...state,
-      ...payload,
+      publicForm: { ...state.publicForm, ...patch },
+    }),
+    restForm: (state): PublicState => ({ ...state, publicForm: emptyPublicForm }),
+    resetHotQaListState: (state): PublicState => ({
+      ...state,
+      hotQaList: emptyPage(),
+      generations: { ...state.generations, hotQaList: nextGeneration() },
+    }),
+    resetCouponList: (state): PublicState => ({
+      ...state,
+      couponList: emptyPage(),
+      generations: { ...state.generations, couponList: nextGeneration() },
     }),
   },
+  effects: (dispatch) => ({
+    async getTopicList(): Promise<void> {
+      const catalog = recordFrom<CatalogConfig>(await request('Consultant/GetBaseConfig'));
+      dispatch.publicModel.set({ topicList: listFrom(catalog.questionTypeConfig) });
+    },
+
+    async getHotQaList(query: { type: number }, root): Promise<void> {
+      const generation = root.publicModel.generations.hotQaList;
+      const answer = await request('User/GetUserQaList', query);
+      dispatch.publicModel.addPage({ list: 'hotQaList', generation, page: pageFrom(answer) });
+    },
+
+    async quickAskQuestion(payload: QuickAskPayload): Promise<QuickAskResult> {
+      try {
+        const answer = recordFrom<QuickAskResult>(await request('Qa/QuickAskQuestion', payload));
+        return { ...answer, needPay: answer.needPay === true };
+      } catch (error) {
+        log('quickAskQuestion failed: %o', error);
+        throw error;
+      }
+    },
+
+    async getPayConfig(): Promise<void> {
+      dispatch.publicModel.set({ payConfig: listFrom(await request('Qa/GetQuickAskPayConfig')) });
+    },
+
+    async getCouponList(query: CouponQuery, root): Promise<void> {
+      const generation = root.publicModel.generations.couponList;
+      const answer = await request('Coupon/GetUserCouponList', query);
+      dispatch.publicModel.addPage({ list: 'couponList', generation, page: pageFrom(answer) });
+    },
+
+    async getHotConsulter(query: {
+      id: number;
+      random: boolean;
+      fromIndex: number;
+      count: number;
+    }): Promise<void> {
+      const answer = await request('Consultant/GetRecommendConsultants', query);
+      dispatch.publicModel.set({ hotConsulter: pageFrom(answer) });
+    },
+  }),
 });

@@ -1,14 +1,55 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
+import { request } from '../services/request';
+import type { EntityId, GenOrderResult, RandomConsulter } from '../types/consultant';
+import { isRecord } from '../utils/ids';
+import { createLogger } from '../utils/logger';
 
-export interface RandomDoorState {}
+const log = createLogger('randomDoor');
 
-export const initialRandomDoorState: RandomDoorState = {};
+export interface RandomDoorState {
+  /** The last listener the door drew. */
+  randomConsulter: RandomConsulter | Record<string, never>;
+  /** The last order the door made, held whole. */
+  payData: GenOrderResult | Record<string, never>;
+}
+
+export const initialRandomDoorState: RandomDoorState = {
+  randomConsulter: {},
+  payData: {},
+};
 
 export const randomDoor = createModel<RootModel>()({
   state: initialRandomDoorState,
   reducers: {
     set: (state, payload: Partial<RandomDoorState>): RandomDoorState => ({ ...state, ...payload }),
   },
+  effects: (dispatch) => ({
+    // Both effects report their own outcome: the answer, or a rejection without a value after
+    // the failure was logged (a refusal has already been shown by `request`).
+    async getRandomConsulter(params?: Record<string, unknown>): Promise<RandomConsulter> {
+      try {
+        const answer = await request<RandomConsulter>('Search/SearchRandomConsultant', {
+          ...params,
+        });
+        if (isRecord(answer)) dispatch.randomDoor.set({ randomConsulter: answer });
+        return answer;
+      } catch (error) {
+        log('drawing a listener failed: %o', error);
+        return Promise.reject();
+      }
+    },
+
+    async getPayData(payload: { id: EntityId }): Promise<GenOrderResult> {
+      try {
+        const answer = await request<GenOrderResult>('Order/GenOrderByConsultant', { ...payload });
+        if (isRecord(answer)) dispatch.randomDoor.set({ payData: answer });
+        return answer;
+      } catch (error) {
+        log('making the door order failed: %o', error);
+        return Promise.reject();
+      }
+    },
+  }),
 });

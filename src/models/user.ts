@@ -1,11 +1,31 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
+import { listFrom, nextGeneration, pageFrom, recordFrom, sameId } from './paging';
 import { Push } from '../platform/push';
 import { AppStorage } from '../services/AppStorage';
-import { request } from '../services/request';
+import { isTransportError, request } from '../services/request';
 import { Toast } from '../services/Toast';
+import type { LoadedList } from '../types/api';
+import type { QuestionRecord } from '../types/question';
 import type { ShareCard, ShareConfig, UserQaData, UserRecord } from '../types/user';
+import {
+  CouponStatus,
+  QaListType,
+  WalletDetailType,
+  type BankCard,
+  type BankRecord,
+  type Coupon,
+  type CouponStatusKey,
+  type CouponType,
+  type PointsRecord,
+  type TeamMember,
+  type TeamPage,
+  type WalletDetailKey,
+  type WalletEntry,
+  type WalletSummary,
+} from '../types/userLists';
+import { computedFromIndexByPageIndex, isAllLoaded } from '../utils/CommonUtils';
 import { createLogger } from '../utils/logger';
 
 // Model `user` has two parts: the session (who is signed in, their counts and share cards) and
@@ -69,9 +89,91 @@ function joinIds(ids: (string | number)[] | undefined): string {
 }
 
 // ---- profile lists part: state ----
-export interface UserListsState {}
+const listsLog = createLogger('user');
 
-const initialUserListsState: UserListsState = {};
+export type WalletLists = Partial<Record<WalletDetailKey, LoadedList<WalletEntry>>>;
+export type CouponLists = Partial<
+  Record<CouponType, Partial<Record<CouponStatusKey, LoadedList<Coupon>>>>
+>;
+
+export interface BankData {
+  userBank: BankCard | null;
+  bankList: BankRecord[];
+}
+
+export interface TeamMembersInfo {
+  list: TeamMember[];
+  allCount: number;
+  isAllLoaded: boolean;
+}
+
+/** The total and the records arrive separately. */
+export interface JifenInfo {
+  jifenSum?: number;
+  recordList?: PointsRecord[];
+  isAllLoaded?: boolean;
+}
+
+/** Request generations of the lists that screens start over; a page asked before is dropped. */
+interface ListGenerations {
+  qa: number;
+  wallet: number;
+  coupon: number;
+  jifen: number;
+}
+
+export interface UserListsState {
+  userQuestionList: QuestionRecord[];
+  isUserQuestionListLoaded: boolean;
+  userAnwserList: QuestionRecord[];
+  isUerAnwserListLoaded: boolean;
+  walletData: WalletSummary | null;
+  userWallet: WalletLists | null;
+  userCoupon: CouponLists | null;
+  bankData: BankData;
+  userTeamMembersInfo: TeamMembersInfo | null;
+  userJifenInfo: JifenInfo | null;
+  listGenerations: ListGenerations;
+}
+
+const initialUserListsState: UserListsState = {
+  userQuestionList: [],
+  isUserQuestionListLoaded: false,
+  userAnwserList: [],
+  isUerAnwserListLoaded: false,
+  walletData: null,
+  userWallet: null,
+  userCoupon: null,
+  bankData: { userBank: null, bankList: [] },
+  userTeamMembersInfo: null,
+  userJifenInfo: null,
+  listGenerations: { qa: 0, wallet: 0, coupon: 0, jifen: 0 },
+};
+
+/** A page of a profile list: `fromIndex` is the page number, counted from 0. */
+export type PageIndexQuery = { fromIndex: number; count: number };
+
+/** Whether the list is complete once the page of this page number is held. */
+function completeAfter({ fromIndex, count }: PageIndexQuery, allCount: number): boolean {
+  return isAllLoaded(allCount, computedFromIndexByPageIndex(fromIndex, count), count);
+}
+
+/** Whether an answer still belongs to the list: none given (a direct call) always does. */
+function stillCurrent(held: number, generation: number | undefined): boolean {
+  return generation === undefined || generation === held;
+}
+
+function withGeneration(
+  state: UserState,
+  name: keyof ListGenerations,
+): UserState['listGenerations'] {
+  return { ...state.listGenerations, [name]: nextGeneration() };
+}
+
+function bankCardFrom(answer: unknown): BankCard | null {
+  const card = recordFrom<BankCard>(answer);
+  return card.bank && typeof card.bank === 'object' ? (card as BankCard) : null;
+}
 
 // ---- the model ----
 export type UserState = UserSessionState & UserListsState;
@@ -91,6 +193,150 @@ export const user = createModel<RootModel>()({
     setUser: (state, current: UserSessionState['current']): UserState => ({ ...state, current }),
 
     // ---- profile lists part: reducers ----
+    updateUserCoupon: (
+      state,
+      payload: {
+        type: CouponType;
+        status: CouponStatusKey;
+        list: Coupon[];
+        isAllLoaded: boolean;
+        generation?: number;
+      },
+    ): UserState => {
+      if (!stillCurrent(state.listGenerations.coupon, payload.generation)) return state;
+      const kind = state.userCoupon?.[payload.type] ?? {};
+      const held = kind[payload.status]?.list ?? [];
+      return {
+        ...state,
+        userCoupon: {
+          ...state.userCoupon,
+          [payload.type]: {
+            ...kind,
+            [payload.status]: {
+              isAllLoaded: payload.isAllLoaded,
+              list: [...held, ...payload.list],
+            },
+          },
+        },
+      };
+    },
+    resetUserCoupon: (state): UserState => ({
+      ...state,
+      userCoupon: null,
+      listGenerations: withGeneration(state, 'coupon'),
+    }),
+    updateUserWallet: (
+      state,
+      payload: {
+        type: WalletDetailKey;
+        list: WalletEntry[];
+        isAllLoaded: boolean;
+        generation?: number;
+      },
+    ): UserState => {
+      if (!stillCurrent(state.listGenerations.wallet, payload.generation)) return state;
+      const held = state.userWallet?.[payload.type]?.list ?? [];
+      return {
+        ...state,
+        userWallet: {
+          ...state.userWallet,
+          [payload.type]: { isAllLoaded: payload.isAllLoaded, list: [...held, ...payload.list] },
+        },
+      };
+    },
+    resetWalletData: (state): UserState => ({
+      ...state,
+      userWallet: null,
+      listGenerations: withGeneration(state, 'wallet'),
+    }),
+    appendUserQa: (
+      state,
+      payload: {
+        type: QaListType;
+        results: QuestionRecord[];
+        isAllLoaded: boolean;
+        generation: number;
+      },
+    ): UserState => {
+      if (!stillCurrent(state.listGenerations.qa, payload.generation)) return state;
+      if (payload.type === QaListType.myQuestions) {
+        return {
+          ...state,
+          userQuestionList: [...state.userQuestionList, ...payload.results],
+          isUserQuestionListLoaded: payload.isAllLoaded,
+        };
+      }
+      if (payload.type === QaListType.myAnswers) {
+        return {
+          ...state,
+          userAnwserList: [...state.userAnwserList, ...payload.results],
+          isUerAnwserListLoaded: payload.isAllLoaded,
+        };
+      }
+      return state;
+    },
+    resetQaData: (state): UserState => ({
+      ...state,
+      userQuestionList: [],
+      isUserQuestionListLoaded: false,
+      userAnwserList: [],
+      isUerAnwserListLoaded: false,
+      listGenerations: withGeneration(state, 'qa'),
+    }),
+    /** Marks one of my questions adopted, when my questions are loaded. */
+    setAdoptSync: (state, questionId: string | number): UserState =>
+      state.userQuestionList.length === 0
+        ? state
+        : {
+            ...state,
+            userQuestionList: state.userQuestionList.map((item) =>
+              sameId(item.id, questionId) ? { ...item, adopt: true } : item,
+            ),
+          },
+    updateJifenInfo: (state, patch: JifenInfo): UserState => ({
+      ...state,
+      userJifenInfo: { ...state.userJifenInfo, ...patch },
+    }),
+    appendJifenRecords: (
+      state,
+      payload: { results: PointsRecord[]; isAllLoaded: boolean; generation: number },
+    ): UserState => {
+      if (!stillCurrent(state.listGenerations.jifen, payload.generation)) return state;
+      const held = state.userJifenInfo?.recordList ?? [];
+      return {
+        ...state,
+        userJifenInfo: {
+          ...state.userJifenInfo,
+          recordList: [...held, ...payload.results],
+          isAllLoaded: payload.isAllLoaded,
+        },
+      };
+    },
+    resetScoreRecords: (state): UserState => ({
+      ...state,
+      userJifenInfo: null,
+      listGenerations: withGeneration(state, 'jifen'),
+    }),
+    appendTeamMembers: (
+      state,
+      payload: { results: TeamMember[]; allCount: number; isAllLoaded: boolean },
+    ): UserState => ({
+      ...state,
+      userTeamMembersInfo: {
+        list: [...(state.userTeamMembersInfo?.list ?? []), ...payload.results],
+        allCount: payload.allCount,
+        isAllLoaded: payload.isAllLoaded,
+      },
+    }),
+    // The card and the bank list arrive separately; each answer writes only its own half.
+    setUserBankCard: (state, userBank: BankCard | null): UserState => ({
+      ...state,
+      bankData: { ...state.bankData, userBank },
+    }),
+    setBankList: (state, bankList: BankRecord[]): UserState => ({
+      ...state,
+      bankData: { ...state.bankData, bankList },
+    }),
   },
   effects: (dispatch) => ({
     // ---- session part: effects ----
@@ -183,5 +429,158 @@ export const user = createModel<RootModel>()({
     },
 
     // ---- profile lists part: effects ----
+    /** My questions (type 1) or my answers (type 2); resolves with the page's results. */
+    async getUserQaList(
+      query: PageIndexQuery & { type: QaListType },
+      root,
+    ): Promise<QuestionRecord[]> {
+      const generation = root.user.listGenerations.qa;
+      try {
+        const page = pageFrom<QuestionRecord>(
+          await request('User/GetUserQaList', {
+            fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+            count: query.count,
+            type: query.type,
+          }),
+        );
+        dispatch.user.appendUserQa({
+          type: query.type,
+          results: page.results,
+          isAllLoaded: completeAfter(query, page.allCount),
+          generation,
+        });
+        return page.results;
+      } catch (error) {
+        listsLog('getUserQaList failed: %o', error);
+        throw error;
+      }
+    },
+
+    async resetQaList(): Promise<void> {
+      dispatch.user.resetQaData();
+    },
+
+    async getWalletData(): Promise<void> {
+      const walletData = recordFrom<WalletSummary>(await request('User/Wallet/GetWalletData'));
+      dispatch.user.set({ walletData: walletData as WalletSummary });
+    },
+
+    async getWalletDetailList(
+      query: PageIndexQuery & { type: WalletDetailKey },
+      root,
+    ): Promise<void> {
+      const generation = root.user.listGenerations.wallet;
+      const page = pageFrom<WalletEntry>(
+        await request('User/Wallet/GetWalletDetailList', {
+          fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+          count: query.count,
+          type: WalletDetailType[query.type],
+        }),
+      );
+      dispatch.user.updateUserWallet({
+        type: query.type,
+        list: page.results,
+        isAllLoaded: completeAfter(query, page.allCount),
+        generation,
+      });
+    },
+
+    async resetWallet(): Promise<void> {
+      dispatch.user.resetWalletData();
+    },
+
+    /** `money` in integer fen. */
+    async takeoutMoney(money: number): Promise<void> {
+      await request('User/Wallet/TakeoutMoney', { money });
+    },
+
+    async getUserCouponList(
+      query: PageIndexQuery & { type: CouponType; status: CouponStatusKey },
+      root,
+    ): Promise<void> {
+      const generation = root.user.listGenerations.coupon;
+      const page = pageFrom<Coupon>(
+        await request('Coupon/GetUserCouponList', {
+          fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+          count: query.count,
+          type: query.type,
+          status: CouponStatus[query.status],
+        }),
+      );
+      dispatch.user.updateUserCoupon({
+        type: query.type,
+        status: query.status,
+        list: page.results,
+        isAllLoaded: completeAfter(query, page.allCount),
+        generation,
+      });
+    },
+
+    async resetUserCouponList(): Promise<void> {
+      dispatch.user.resetUserCoupon();
+    },
+
+    async getUserBank(): Promise<void> {
+      dispatch.user.setUserBankCard(bankCardFrom(await request('Bank/GetUserBankCard')));
+    },
+
+    async getListBank(): Promise<BankRecord[]> {
+      try {
+        const bankList = listFrom<BankRecord>(await request('Bank/GetBankList'));
+        dispatch.user.setBankList(bankList);
+        return bankList;
+      } catch (error) {
+        listsLog('getListBank failed: %o', error);
+        throw error;
+      }
+    },
+
+    async setUserBank({ bankId, cardNum }: { bankId: string | number; cardNum: string }) {
+      try {
+        await request('Bank/SetUserBankCard', { bankId, cardNum });
+      } catch (error) {
+        listsLog('setUserBank failed: %o', error);
+        throw error;
+      }
+    },
+
+    async getTeamMemebers(query: PageIndexQuery) {
+      const answer = await request('User/GetTeamMemebers', {
+        fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+        count: query.count,
+      });
+      const page = pageFrom<TeamMember>(answer);
+      const income = Number(recordFrom<TeamPage>(answer).income) || 0;
+      const allLoad = completeAfter(query, page.allCount);
+      dispatch.user.appendTeamMembers({ ...page, isAllLoaded: allLoad });
+      return { results: page.results, allCount: page.allCount, income, allLoad };
+    },
+
+    /** A call that got no answer shows a total of 0; a refusal stores nothing. */
+    async getUserJifen(): Promise<void> {
+      let answer: unknown;
+      try {
+        answer = await request('User/Jifen/GetUserJifen');
+      } catch (error) {
+        if (!isTransportError(error)) throw error;
+      }
+      const jifenSum = Number(recordFrom<{ jifenSum: unknown }>(answer).jifenSum);
+      dispatch.user.updateJifenInfo({ jifenSum: Number.isFinite(jifenSum) ? jifenSum : 0 });
+    },
+
+    async getUserJifenRecords(query: PageIndexQuery, root): Promise<void> {
+      const generation = root.user.listGenerations.jifen;
+      const page = pageFrom<PointsRecord>(
+        await request('User/Jifen/GetUserJifenRecords', {
+          fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+          count: query.count,
+        }),
+      );
+      dispatch.user.appendJifenRecords({
+        results: page.results,
+        isAllLoaded: completeAfter(query, page.allCount),
+        generation,
+      });
+    },
   }),
 });

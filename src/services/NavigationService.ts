@@ -26,15 +26,16 @@ export function navigate(routeName: string, params?: Params): void {
   if (!navigator || !navigator.isReady()) return;
   if (isTabRoute(routeName)) {
     navigator.dispatch(
-      CommonActions.navigate({
-        name: 'Tabs',
-        params: { screen: routeName, params },
-        pop: true,
-      }),
+      CommonActions.navigate('Tabs', { screen: routeName, params }, { pop: true }),
     );
     return;
   }
-  navigator.dispatch(CommonActions.navigate({ name: routeName, params, pop: true, merge: true }));
+  navigator.dispatch(CommonActions.navigate(routeName, params, { pop: true, merge: true }));
+}
+
+/** The whole navigation state, or undefined before the container is ready. */
+export function navigationState() {
+  return navigator?.isReady() ? navigator.getRootState() : undefined;
 }
 
 export const NavigationService = { setTopLevelNavigator, navigate };

@@ -1,0 +1,52 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The minifier writes non-ASCII text as \uXXXX escapes.
+function forms(text: string): string[] {
+  const escaped = [...text]
+    .map((c) => (c.charCodeAt(0) > 127 ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c))
+    .join('');
+  return [text, escaped, escaped.toUpperCase().replace(/\\U/g, '\\u')];
+}
+
+// Browser tests run a development build; this one builds the production web bundle and checks
+// that nothing meant for development reached it.
+describe('production web bundle', () => {
+  let out: string;
+  let bundle: string;
+
+  beforeAll(() => {
+    out = mkdtempSync(join(tmpdir(), 'luting-production-'));
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+    });
+    if (build.status !== 0) throw new Error(`production export failed:\n${build.stderr}`);
+    const dir = join(out, '_expo', 'static', 'js', 'web');
+    bundle = readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(dir, file), 'utf8'))
+      .join('\n');
+  }, 240000);
+
+  afterAll(() => {
+    if (out) rmSync(out, { recursive: true, force: true });
+  });
+
+  it('holds the routes of the app (so the searches below can find text)', () => {
+    expect(forms('问答列表').some((form) => bundle.includes(form))).toBe(true);
+  });
+
+  it.each([
+    ['the navigation test hook', '__navigate'],
+    ['the navigation state hook', '__navigationState'],
+    ['the WeChat fake hook', '__wechatFake'],
+    ['the push fake hook', '__pushFake'],
+    ['the WeChat test route', '微信测试'],
+    ['the socket test route', 'socketTest'],
+  ])('carries no trace of %s', (_what, marker) => {
+    for (const form of forms(marker)) expect(bundle.includes(form)).toBe(false);
+  });
+});

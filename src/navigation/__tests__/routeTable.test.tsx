@@ -1,0 +1,155 @@
+import { screen } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../devserver/main';
+import { startTestServers } from '../../testing/standIn';
+import {
+  activeTab,
+  flush,
+  headerTitle,
+  openByName,
+  renderNavigation,
+  settle,
+  stackRouteNames,
+} from '../../testing/renderNavigation';
+import { ROUTE_TABLE } from '../routeTable';
+
+// Screens that fetch (the welcome screen) talk to the stand-in over real sockets.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestServers();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+
+type Row = [name: string, params: Record<string, unknown> | undefined, header: string | null];
+
+// The stack in its order, each route with the header it shows (null: none). Routes whose
+// screens title themselves are opened with params that pick their title.
+const STACK: Row[] = [
+  ['WelcomePage', undefined, null],
+  ['Tabs', undefined, null],
+  ['SearchPage', undefined, null],
+  ['QaHallPage', undefined, '问答列表'],
+  ['QaDetailPage', { id: 12 }, null],
+  ['QuesHallPage', undefined, null],
+  ['QuesDetailPage', { id: 3 }, null],
+  ['ToolHallPage', undefined, 'Know yourself'],
+  ['ToolsWebviewPage', undefined, null],
+  ['ComplaintPage', undefined, '投诉'],
+  ['PublicPage', { type: 2 }, '快问快答'],
+  ['HotTopicPage', undefined, null],
+  ['ToolPage', undefined, null],
+  ['DivinePage', undefined, null],
+  ['ConsultPage', undefined, '问答详情'],
+  ['QaPage', undefined, '问答详情'],
+  ['ConsulterPage', undefined, '咨询师'],
+  ['CouponPage', undefined, '选择优惠券'],
+  ['QaMessage', undefined, '问答消息'],
+  ['ServiceMessage', undefined, '客服'],
+  ['SystemMessage', undefined, '系统消息'],
+  ['QiYu', undefined, '客服'],
+  ['ConsultantSearch', { type: 2 }, '咨询大厅'],
+  ['ConsultantDetailPage', { consultantDetailId: '101' }, null],
+  ['ConsultantOrderInfo', { orderId: '5' }, '服务信息'],
+  ['ConsultantCoupon', { orderId: '5' }, '我的优惠券'],
+  ['Login', undefined, null],
+  ['BindPhone', { token: 't' }, null],
+  ['Password', undefined, ''],
+  ['Forgot', { type: 'reset' }, null],
+  ['ConsSigninPage', undefined, null],
+  ['ConsPerfectPage', undefined, null],
+  ['ConsQAPage', undefined, null],
+  ['ConsQAaddPage', { id: '7' }, '编辑项目'],
+  ['EditSigninInfo', undefined, '填写信息'],
+  ['MyOrderPage', { orderStatus: 10 }, '我的订单'],
+  ['MyOrderInfoPage', { id: '88' }, '订单详情'],
+  ['SocketTestPage', undefined, 'socketTest'],
+  ['SummaryPage', { id: '88' }, null],
+  ['AppraisalPage', { id: '88' }, '评价'],
+  ['ConclusionPage', { id: '88' }, '填写结语'],
+  ['MyQAPage', undefined, '我的问答'],
+  ['MyCouponPage', undefined, '我的优惠券'],
+  ['MyWalletPage', undefined, null],
+  ['MyWithdrawPage', undefined, '我的钱包'],
+  ['MyBankPage', undefined, '绑定银行卡'],
+  ['MyProjectPage', undefined, '我的项目'],
+  ['MyTeamPage', undefined, null],
+  ['MyScorePage', undefined, null],
+  ['FeedbackPage', undefined, '意见反馈'],
+  ['SettingPage', undefined, '设置'],
+  ['WebviewPage', { num: 4 }, '隐私政策'],
+  ['ProfileEdit', undefined, '修改信息'],
+  ['RNormalPage', undefined, null],
+  ['RConsultantPage', undefined, null],
+  ['DoorInfoPage', undefined, '任意门介绍'],
+  ['webViewPage', { uri: 'https://example.com/a' }, 'Hushwing'],
+  ['ChatRoomPage', { roomId: '88', nickName: '小鹿' }, '小鹿'],
+  ['WechatPage', undefined, '微信测试'],
+];
+
+const TABS: Row[] = [
+  ['Home', undefined, null],
+  ['ConsultantHall', undefined, '咨询'],
+  ['Message', undefined, '消息'],
+  ['Profile', undefined, null],
+];
+
+const screenOf: Record<string, string> = {
+  WelcomePage: 'welcome-page',
+  Profile: 'profile-page',
+};
+
+it('registers the 59 routes in their order', () => {
+  expect(ROUTE_TABLE.map((route) => route.name)).toEqual(STACK.map(([name]) => name));
+});
+
+it('registers no developer route in a production build', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  globals.__DEV__ = false;
+  try {
+    jest.isolateModules(() => {
+      // A fresh copy of the table, evaluated as a production build evaluates it.
+      const { ROUTE_TABLE: production } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../routeTable') as typeof import('../routeTable');
+      expect(production.map((route) => route.name)).toEqual(
+        STACK.map(([name]) => name).filter(
+          (name) => !['ServiceMessage', 'SocketTestPage', 'WechatPage'].includes(name),
+        ),
+      );
+    });
+  } finally {
+    globals.__DEV__ = true;
+  }
+});
+
+describe('every stack route opens by name', () => {
+  it.each(STACK.filter(([name]) => name !== 'Tabs'))('%s', async (name, params, header) => {
+    renderNavigation({ initialRouteName: 'Tabs' });
+    settle();
+    openByName(name, params);
+    await flush();
+
+    expect(stackRouteNames()).toEqual(['Tabs', name]);
+    expect(screen.getByTestId(screenOf[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
+    expect(headerTitle()).toBe(header);
+  });
+});
+
+describe('every tab opens by name from a stacked screen', () => {
+  it.each(TABS)('%s', async (name, _params, header) => {
+    renderNavigation({ initialRouteName: 'Tabs' });
+    settle();
+    openByName('SettingPage');
+    openByName(name);
+    await flush();
+
+    expect(stackRouteNames()).toEqual(['Tabs']);
+    expect(activeTab()).toBe(name);
+    expect(screen.getByTestId(screenOf[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
+    expect(headerTitle()).toBe(header);
+  });
+});

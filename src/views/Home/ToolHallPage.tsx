@@ -1,0 +1,5 @@
+import { Placeholder } from '../../navigation/Placeholder';
+
+export default function ToolHallPage() {
+  return <Placeholder />;
+}

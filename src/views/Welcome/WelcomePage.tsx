@@ -1,0 +1,97 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { bannerSizeFor, refreshSplash, storedSplash } from './splash';
+import { useAppDispatch } from '../../models/hooks';
+import { createLogger } from '../../utils/logger';
+
+const log = createLogger('WelcomePage');
+
+const DEFAULT_SPLASH: ImageSourcePropType = require('../../../assets/welcome/splash.png');
+
+export const WELCOME_DURATION_MS = 3000;
+
+type Background = { default: true } | { default: false; uri: string };
+
+/** The splash screen: one picture for three seconds while the home data loads, then `Tabs`. */
+export default function WelcomePage() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const [background, setBackground] = useState<Background | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void storedSplash().then((uri) => {
+      if (alive) setBackground(uri ? { default: false, uri } : { default: true });
+    });
+    void refreshSplash();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const send = (type: string, payload?: unknown) =>
+      Promise.resolve(dispatch({ type, payload })).catch((error: unknown) => {
+        log('%s failed: %s', type, error);
+        return undefined;
+      });
+    void send('home/getBannerList').then((list) => {
+      const cover = Array.isArray(list)
+        ? (list[0] as { cover?: unknown } | undefined)?.cover
+        : null;
+      if (typeof cover !== 'string' || !cover) return;
+      Image.getSize(
+        cover,
+        (pictureWidth, pictureHeight) => {
+          const size = bannerSizeFor(pictureWidth, pictureHeight, width);
+          if (size) void send('home/setBannerSize', size);
+        },
+        (error: unknown) => log('banner size failed: %s', error),
+      );
+    });
+    void send('home/getBaseConfigList');
+    void send('home/getUserQaList', { type: 0, count: 5 });
+    void send('home/getQuesList', { type: 2, count: 3 });
+
+    // A reset, not a replace: whatever opened meanwhile (the login tab after an expired
+    // session) goes too, and the stack holds exactly one `Tabs`.
+    const timer = setTimeout(() => {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
+    }, WELCOME_DURATION_MS);
+    return () => clearTimeout(timer);
+    // Runs once on mount: the window width of that moment sizes the banner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const source: ImageSourcePropType | null = !background
+    ? null
+    : background.default
+      ? DEFAULT_SPLASH
+      : { uri: background.uri };
+
+  return (
+    <View style={styles.page} testID="welcome-page">
+      {source ? (
+        <Image
+          source={source}
+          style={{ width, height }}
+          resizeMode="cover"
+          testID={background?.default ? 'welcome-splash-default' : 'welcome-splash-stored'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

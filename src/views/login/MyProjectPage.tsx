@@ -1,0 +1,21 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ScreenOptionsArgs } from '../../navigation/screenOptions';
+import { Placeholder } from '../../navigation/Placeholder';
+
+export default function MyProjectPage() {
+  return <Placeholder />;
+}
+
+MyProjectPage.navigationOptions = ({ navigation }: ScreenOptionsArgs) => ({
+  headerRight: () => (
+    <Pressable onPress={() => navigation.navigate('ConsQAaddPage')} style={styles.add}>
+      <Text style={styles.addText}>添加</Text>
+    </Pressable>
+  ),
+});
+
+const styles = StyleSheet.create({
+  add: { paddingHorizontal: 15, paddingVertical: 10 },
+  addText: { fontSize: 15, color: '#4E4E52' },
+});
