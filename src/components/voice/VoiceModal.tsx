@@ -244,27 +244,24 @@ export function VoiceModal({
             </Pressable>
             <View style={styles.middle}>
               <Text style={styles.seconds}>{`${recordTime}s`}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={isPlaying ? '暂停' : '试听'}
-                onPress={handlePlay}
-                style={styles.stack}
-              >
-                <Image source={isPlaying ? pictures.stop : pictures.play} style={styles.stack} />
-                <Svg width={RING_BOX} height={RING_BOX} style={styles.ring} pointerEvents="none">
-                  <AnimatedCircle
-                    cx={RING_BOX / 2}
-                    cy={RING_BOX / 2}
-                    r={RING_RADIUS}
-                    stroke="#fff"
-                    strokeWidth={4}
-                    fill="none"
-                    strokeDasharray={RING_EMPTY}
-                    strokeDashoffset={ringOffset}
-                  />
-                </Svg>
+              <Pressable accessibilityRole="button" onPress={handlePlay} style={styles.middle}>
+                <View style={styles.stack}>
+                  <Image source={isPlaying ? pictures.stop : pictures.play} style={styles.stack} />
+                  <Svg width={RING_BOX} height={RING_BOX} style={styles.ring} pointerEvents="none">
+                    <AnimatedCircle
+                      cx={RING_BOX / 2}
+                      cy={RING_BOX / 2}
+                      r={RING_RADIUS}
+                      stroke="#fff"
+                      strokeWidth={4}
+                      fill="none"
+                      strokeDasharray={RING_EMPTY}
+                      strokeDashoffset={ringOffset}
+                    />
+                  </Svg>
+                </View>
+                <Text style={styles.caption}>{isPlaying ? '暂停' : '试听'}</Text>
               </Pressable>
-              <Text style={styles.caption}>{isPlaying ? '暂停' : '试听'}</Text>
             </View>
             <Pressable
               accessibilityRole="button"
