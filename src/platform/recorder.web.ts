@@ -11,13 +11,16 @@ import {
 
 export * from './recordingSettings';
 
-// AAC in MP4 where the browser's recorder can make it; otherwise its default (Opus in WebM).
-const AAC_TYPE = 'audio/mp4;codecs=mp4a.40.2';
-const canRecordAac =
-  typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported?.(AAC_TYPE);
+// AAC in MP4 where the browser's recorder makes it, else MP4 with its own codec (phones play MP4
+// more widely than WebM), else the browser's default.
+const PREFERRED_TYPES = ['audio/mp4;codecs=mp4a.40.2', 'audio/mp4'];
+const mimeType =
+  typeof MediaRecorder === 'undefined'
+    ? undefined
+    : PREFERRED_TYPES.find((type) => MediaRecorder.isTypeSupported?.(type));
 const WEB_OPTIONS = {
   ...RECORDING_OPTIONS,
-  web: { ...RECORDING_OPTIONS.web, ...(canRecordAac ? { mimeType: AAC_TYPE } : {}) },
+  web: { ...RECORDING_OPTIONS.web, ...(mimeType ? { mimeType } : {}) },
 };
 
 /** Where the recording lives: "audioReply.aac" among the page's in-memory files. */

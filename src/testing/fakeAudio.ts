@@ -3,8 +3,8 @@ import type { AudioStatus } from 'expo-audio';
 import { fakeFiles } from './fakeFileSystem';
 
 /**
- * Hand-made stand-ins for expo-audio's player and recorder (jest-expo mocks only its functions):
- *   jest.mock('expo-audio', () => require('<path>/testing/fakeAudio').expoAudio);
+ * Hand-made stand-ins for expo-audio's player and recorder (jest-expo mocks only its functions).
+ * Every jest suite gets them as 'expo-audio' (see __mocks__/expo-audio.ts).
  * A player loads at once when `fakeAudio.durations` knows its source (seconds, or "fail"), or
  * when the source is a fake file written by the recorder; any other source never loads.
  */

@@ -102,6 +102,7 @@ const screenOf: Record<string, string> = {
   Login: 'login-page',
   BindPhone: 'bind-phone-page',
   Profile: 'profile-page',
+  QaDetailPage: 'qa-detail-page',
 };
 
 it('registers the 59 routes in their order', () => {

@@ -188,7 +188,7 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="qa-detail-page">
       <HeaderPicture scrollY={scrollY} />
       <NavBar
         onBack={() => navigation.goBack()}

@@ -9,7 +9,6 @@ import { fakeFiles } from '../../../testing/fakeFileSystem';
 import { useVoiceRecorder } from '../useVoiceRecorder';
 import { VoiceModal } from '../VoiceModal';
 
-jest.mock('expo-audio', () => require('../../../testing/fakeAudio').expoAudio);
 jest.mock('expo-file-system', () => require('../../../testing/fakeFileSystem').expoFileSystem);
 
 const RECORDING = 'file:///documents/audioReply.aac';

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { buildVoiceUploadForm } from '../uploadForm';
 
-jest.mock('expo-audio', () => require('../../../testing/fakeAudio').expoAudio);
 jest.mock('expo-file-system', () => require('../../../testing/fakeFileSystem').expoFileSystem);
 
 interface Part {

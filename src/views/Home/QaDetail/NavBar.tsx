@@ -18,9 +18,7 @@ export interface NavBarProps {
 export function NavBar({ onBack, onMore, onShare }: NavBarProps) {
   return (
     <View style={[styles.bar, { marginTop: getHeaderHeight() }]}>
-      <Text style={styles.title} accessibilityRole="header">
-        问答详情
-      </Text>
+      <Text style={styles.title}>问答详情</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"

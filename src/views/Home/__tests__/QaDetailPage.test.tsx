@@ -20,7 +20,6 @@ import { storeSession } from '../../../testing/session';
 import { callsOf, startTestServers } from '../../../testing/standIn';
 import { BLOCKED_TOAST, NO_WECHAT_TOAST } from '../QaDetailPage';
 
-jest.mock('expo-audio', () => require('../../../testing/fakeAudio').expoAudio);
 jest.mock('expo-file-system', () => require('../../../testing/fakeFileSystem').expoFileSystem);
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -299,6 +298,16 @@ describe('QaDetailPage', () => {
           thumbImage: `${standIn.origins.content}/img/cover/1.png`,
         },
       ]);
+    });
+
+    it('does nothing while no share card came from the server', async () => {
+      script.answerOnce('User/GetShareConfig', { code: 200, msg: '', data: null });
+      const toast = jest.spyOn(Toast, 'show');
+      await openQuestion('3001');
+      fireEvent.press(screen.getByLabelText('分享'));
+      await pass(10);
+      expect(wechatFake.calls).toEqual([]);
+      expect(toast).not.toHaveBeenCalled();
     });
 
     it('without WeChat shows the toast and shares nothing', async () => {
