@@ -12,7 +12,6 @@ import {
 } from '../ReplyPlayer';
 import { WAVE_BARS, WAVE_WIDTH } from '../Waveform';
 
-
 const VOICE = 'https://content.example/voice/a.mp3';
 const onPay = jest.fn();
 /** The mark as the player last set it. */
