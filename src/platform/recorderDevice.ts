@@ -1,7 +1,12 @@
-import type { AudioRecorder } from 'expo-audio';
+import { setAudioModeAsync, type AudioRecorder } from 'expo-audio';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { ELAPSED_REPORT_MS, type RecorderDevice } from './recordingSettings';
+
+// iOS records only while the session allows it, and plays to the earpiece while it does: the
+// session allows recording for the length of a take.
+const RECORDING_MODE = { playsInSilentMode: true, allowsRecording: true };
+const PLAYBACK_MODE = { playsInSilentMode: true, allowsRecording: false };
 
 interface Take {
   path: string;
@@ -18,10 +23,14 @@ export function useRecorderTakes(
   keep: (recorded: string, path: string) => Promise<void> | void,
 ): RecorderDevice {
   const take = useRef<Take>(null);
-  // The recorder goes with the component: its reports must end with it.
+  // The recorder goes with the component (released, it stops): its reports end with it.
   useEffect(
     () => () => {
-      if (take.current?.timer) clearInterval(take.current.timer);
+      const running = take.current;
+      take.current = null;
+      if (!running) return;
+      if (running.timer) clearInterval(running.timer);
+      setAudioModeAsync(PLAYBACK_MODE).catch(() => undefined);
     },
     [],
   );
@@ -31,6 +40,7 @@ export function useRecorderTakes(
       start(path, onElapsed) {
         const current: Take = { path, started: Promise.resolve() };
         current.started = (async () => {
+          await setAudioModeAsync(RECORDING_MODE);
           await recorder.prepareToRecordAsync();
           recorder.record();
           current.timer = setInterval(
@@ -46,12 +56,16 @@ export function useRecorderTakes(
         take.current = null;
         if (!current) throw new Error('no recording to stop');
         try {
-          // A release can come before the recorder has started: the take ends once it has.
-          await current.started;
+          try {
+            // A release can come before the recorder has started: the take ends once it has.
+            await current.started;
+          } finally {
+            if (current.timer) clearInterval(current.timer);
+          }
+          await recorder.stop();
         } finally {
-          if (current.timer) clearInterval(current.timer);
+          await setAudioModeAsync(PLAYBACK_MODE).catch(() => undefined);
         }
-        await recorder.stop();
         if (!recorder.uri) throw new Error('the recorder left no file');
         await keep(recorder.uri, current.path);
       },
