@@ -379,3 +379,41 @@ draw('publish', 62, 62, [
   [circle(31, 31, 27), gradient(ACCENT_LIGHT, ACCENT, [8, 8], [54, 54])],
   [union(roundRect(29, 19, 4, 24, 2), roundRect(19, 29, 24, 4, 2)), WHITE],
 ]);
+
+// The publishing-type chooser, 191 × 96 each: a coloured card with a picture on its left; the
+// chooser writes the type's name on the right half.
+const chooserCard = roundRect(0, 0, 191, 96, 14);
+const chooserGlow = (x, y) => chooserCard(x, y) && circle(164, 14, 30)(x, y);
+draw('publish-consult', 191, 96, [
+  [chooserCard, gradient(ACCENT_LIGHT, ACCENT, [0, 0], [191, 96])],
+  [chooserGlow, hex('#FFFFFF', 0.08)],
+  [circle(48, 48, 27), hex('#FFFFFF', 0.18)],
+  [
+    union(
+      roundRect(31, 33, 34, 25, 7),
+      polygon([
+        [38, 56],
+        [37, 66],
+        [47, 57],
+      ]),
+    ),
+    WHITE,
+  ],
+  [union(roundRect(38, 40, 20, 3, 1.5), roundRect(38, 47, 13, 3, 1.5)), hex(ACCENT)],
+]);
+draw('publish-quick', 191, 96, [
+  [chooserCard, gradient('#FFB36B', '#FF7E6B', [0, 0], [191, 96])],
+  [chooserGlow, hex('#FFFFFF', 0.08)],
+  [circle(48, 48, 27), hex('#FFFFFF', 0.18)],
+  [
+    polygon([
+      [52, 28],
+      [35, 52],
+      [47, 52],
+      [43, 69],
+      [61, 43],
+      [49, 43],
+    ]),
+    WHITE,
+  ],
+]);

@@ -7,10 +7,10 @@ import {
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PlainTabBar } from './PlainTabBar';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routeNames';
 import { combineOptions, ownOptionsOf, withRouteRules, type RouteScreen } from './screenOptions';
 import { START_SETTINGS } from './startSettings';
+import { CustomBottomNavigation } from '../components/customBottomNavigation';
 import ConsultantHall from '../views/ConsultantHall/ConsultantHall';
 import Home from '../views/Home/Home';
 import Message from '../views/Message/Message';
@@ -42,7 +42,7 @@ export const TAB_TABLE: readonly TabEntry[] = [
   { name: 'Profile', screen: Profile, label: '我的', header: { headerShown: false } },
 ];
 
-const renderTabBar = (props: BottomTabBarProps) => <PlainTabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps) => <CustomBottomNavigation {...props} />;
 
 export interface BuiltTabs {
   Tabs: ComponentType;

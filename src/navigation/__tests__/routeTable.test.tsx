@@ -103,6 +103,9 @@ const screenOf: Record<string, string> = {
   BindPhone: 'bind-phone-page',
   Profile: 'profile-page',
   QaDetailPage: 'qa-detail-page',
+  ConsultantHall: 'consultant-hall',
+  ConsultantSearch: 'consultant-search',
+  ConsultantDetailPage: 'consultant-detail',
 };
 
 it('registers the 59 routes in their order', () => {

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type E2E } from './harness';
+
+const AGREEMENT = '《Hushwing 软件许可及服务协议》';
+
+async function showTabs(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+}
+
+async function choose(page: Page, type: '发布咨询' | '快问快答'): Promise<void> {
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await page.getByRole('button', { name: type }).click();
+}
+
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __navigationState(): { routes: { name: string }[] } })
+      .__navigationState()
+      .routes.map((route) => route.name),
+  );
+
+describe('publishing from the tab bar', () => {
+  let e2e: E2E;
+
+  beforeAll(async () => {
+    e2e = await openApp();
+  });
+
+  afterAll(async () => {
+    await e2e?.close();
+  });
+
+  it('closes the chooser by its icon; asks a logged-out user to log in, with no agreement', async () => {
+    const { page } = e2e;
+    await showTabs(page);
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '发布咨询' }).waitFor({ state: 'detached' });
+    await choose(page, '发布咨询');
+
+    await page.getByText('请登录hushwing账号后继续操作').waitFor();
+    await page.getByRole('button', { name: '快问快答' }).waitFor({ state: 'detached' });
+    await expect(page.getByText('同意', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  it('shows the agreement once; its link opens the user agreement text', async () => {
+    const { page } = e2e;
+    // A user stored as an earlier login leaves it.
+    await page.evaluate(() =>
+      localStorage.setItem('luting.user', JSON.stringify({ userId: '1', nickName: '小鹿' })),
+    );
+    await page.reload();
+    await showTabs(page);
+
+    await choose(page, '快问快答');
+    await page.getByText(AGREEMENT).first().click();
+    await page.getByText('用户协议').waitFor();
+    await expect(routeNames(page)).resolves.toEqual(['Tabs', 'WebviewPage']);
+    await page.getByText('返回', { exact: true }).click();
+    await showTabs(page);
+    await expect(page.getByText('同意', { exact: true }).count()).resolves.toBe(0);
+
+    await choose(page, '快问快答');
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('placeholder-PublicPage').waitFor();
+    await page.getByText('{"type":2}').waitFor();
+    await expect(page.evaluate(() => localStorage.getItem('AGREE_PUBLIC_AGREEMENT'))).resolves.toBe(
+      'true',
+    );
+  });
+
+  it('goes straight to publishing at the next start', async () => {
+    const { page } = e2e;
+    await page.reload();
+    await showTabs(page);
+
+    await choose(page, '发布咨询');
+    await page.getByText('{"type":1}').waitFor();
+    await expect(routeNames(page)).resolves.toEqual(['Tabs', 'PublicPage']);
+    await expect(page.getByText('同意', { exact: true }).count()).resolves.toBe(0);
+  });
+});
