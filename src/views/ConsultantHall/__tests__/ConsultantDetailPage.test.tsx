@@ -4,6 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '../../../models/store';
 import { AppStorage } from '../../../services/AppStorage';
+import { navigationState } from '../../../services/NavigationService';
 import { LOGIN_TOAST } from '../../../services/request';
 import { Toast } from '../../../services/Toast';
 import {
@@ -271,6 +272,7 @@ describe("listener's page", () => {
     fireEvent.press(screen.getByText(question.title));
     settle();
     expect(stackRouteNames()).toEqual(['Tabs', 'ConsultantDetailPage', 'QaDetailPage']);
-    expect(screen.getByText(JSON.stringify({ id: question.id }))).toBeOnTheScreen();
+    expect(navigationState()?.routes.at(-1)?.params).toEqual({ id: question.id });
+    expect(screen.getByTestId('qa-detail-page')).toBeOnTheScreen();
   });
 });
