@@ -198,6 +198,18 @@ describe('VoiceRecorder with VoiceModal', () => {
     expect(screen.getByText('试听')).toBeOnTheScreen();
   });
 
+  it('judges a quick tap after a take that could not be loaded by its own length', async () => {
+    await openSheet();
+    fakeAudio.durations.set(RECORDING, 'fail');
+    await recordFor(3000);
+    expect(screen.getByText('按住说话')).toBeOnTheScreen();
+    fakeAudio.durations.delete(RECORDING);
+    await press();
+    await release();
+    expect(screen.getByText('按住说话')).toBeOnTheScreen();
+    expect(screen.queryByText('确认发送')).toBeNull();
+  });
+
   it('leaves the sheet on hold-to-talk when the recorder cannot start', async () => {
     await openSheet();
     fakeAudio.recorder.failToStart = true;

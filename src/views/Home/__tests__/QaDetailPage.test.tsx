@@ -300,6 +300,16 @@ describe('QaDetailPage', () => {
       ]);
     });
 
+    it('keeps an odd question id inside the link as one query value', async () => {
+      await openQuestion('30&from=evil');
+      fireEvent.press(screen.getByLabelText('分享'));
+      await pass(10);
+      const share = wechatFake.calls.find((call) => call.method === 'shareToSession');
+      expect((share?.args[0] as { webpageUrl: string }).webpageUrl).toBe(
+        `${standIn.origins.content}/share/qa.html?id=30%26from%3Devil`,
+      );
+    });
+
     it('does nothing while no share card came from the server', async () => {
       script.answerOnce('User/GetShareConfig', { code: 200, msg: '', data: null });
       const toast = jest.spyOn(Toast, 'show');
