@@ -43,3 +43,18 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 require('./src/utils/logger').setLogSink(null);
+
+// jest-expo's image loader answers `getSize` through a callback, but React Native 0.85 asks the
+// native module for a promise (and Image.prefetch expects one too): answer the way the phone does.
+const mockNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const mockImageLoader = {
+  configurable: true,
+  enumerable: true,
+  get: () => ({
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+  }),
+};
+Object.defineProperty(mockNativeModules, 'ImageLoader', mockImageLoader);
+Object.defineProperty(mockNativeModules, 'ImageViewManager', mockImageLoader);

@@ -63,4 +63,20 @@ describe('web build start-up', () => {
     );
     await page.getByText('登录/注册').waitFor();
   });
+
+  it('shows a refused splash list as a toast over the welcome screen, then the tabs', async () => {
+    const { page } = e2e;
+    await page.route('**/Config/GetSplashList.ashx', (route) =>
+      route.fulfill({
+        json: { code: 500, msg: '开屏图暂不可用' },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    await page.reload();
+
+    await page.getByText('开屏图暂不可用').waitFor({ timeout: 15000 });
+    await expect(page.getByTestId('welcome-page').isVisible()).resolves.toBe(true);
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 10000 });
+    await page.unroute('**/Config/GetSplashList.ashx');
+  });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from './models/store';
@@ -37,17 +38,20 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <RootSiblingParent>
-          {/* Light content; the app draws under the transparent bar (edge to edge). */}
-          <StatusBar style="light" />
-          <AppNavigationContainer>
-            <RootNavigator />
-          </AppNavigationContainer>
-          <SocketKeeper visible={false} roomId={10} />
-        </RootSiblingParent>
-      </Provider>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      {/* Above the toasts too: in the browser their safe-area view needs the provider. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <RootSiblingParent>
+            {/* Light content; the app draws under the transparent bar (edge to edge). */}
+            <StatusBar style="light" />
+            <AppNavigationContainer>
+              <RootNavigator />
+            </AppNavigationContainer>
+            <SocketKeeper visible={false} roomId={10} />
+          </RootSiblingParent>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -7,6 +7,7 @@ import { AppConfig } from './services/AppConfig';
 import { AppStorage } from './services/AppStorage';
 import { Push, type PushListener, type PushSdk } from './platform/push';
 import { WeChat } from './platform/wechat';
+import type { UserRecord } from './types/user';
 import { createLogger } from './utils/logger';
 
 const log = createLogger('App');
@@ -44,7 +45,8 @@ function startPush(push: PushSdk): void {
   }
 }
 
-function isUserRecord(value: unknown): value is Record<string, unknown> {
+/** Any stored record: the key only ever holds what `user/getUserData` saved. */
+function isStoredUser(value: unknown): value is UserRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -54,14 +56,14 @@ export function onRootMounted(store: Store): void {
   WeChat.registerApp(AppConfig.wechatAppId).catch((error: unknown) =>
     log('WeChat registration failed: %s', error),
   );
-  Promise.resolve(store.dispatch({ type: 'login/initBaseConfig' })).catch((error: unknown) =>
-    log('initBaseConfig failed: %s', error),
-  );
+  store.dispatch.login
+    .initBaseConfig()
+    .catch((error: unknown) => log('initBaseConfig failed: %s', error));
   store.dispatch.consultor
     .getPaymentSwitchConfig()
     .catch((error: unknown) => log('payment switch failed: %s', error));
   AppStorage.loadDefault('user', (stored) => {
-    if (isUserRecord(stored)) store.dispatch({ type: 'user/setUser', payload: stored });
+    if (isStoredUser(stored)) store.dispatch.user.setUser(stored);
   });
   startPush(Push);
 }

@@ -42,7 +42,8 @@ beforeEach(async () => {
   pushFake.reset();
   await AsyncStorage.clear();
   AppStorage.clearCache();
-  store.dispatch({ type: 'user/setUser', payload: null });
+  store.dispatch.user.setUser(null);
+  store.dispatch.login.reset();
   logLines = [];
   setLogSink((line) => logLines.push(line));
   dispatched = recordDispatches(store);
@@ -106,11 +107,14 @@ it('with no stored user touches nothing about the user', async () => {
   expect(callsOf(standIn, 'Config/GetSwitchConfig')).toHaveLength(1);
 });
 
-it('puts a stored user into the model without asking the server', async () => {
-  AppStorage.save('user', { userId: 42, nickName: '小鹿' });
+it('puts the stored session and user into the models without asking the server', async () => {
+  const session = { token: standIn.db.openSession('3').token, WsUrl: standIn.origins.ws };
+  AppStorage.save('baseConfig', session);
+  AppStorage.save('user', { userId: '3', nickName: '小鹿' });
   await startApp();
 
-  expect((store.getState().user.current as { userId?: number } | null)?.userId).toBe(42);
+  expect(store.getState().login.baseConfig).toEqual(session);
+  expect(store.getState().user.current).toEqual({ userId: '3', nickName: '小鹿' });
   expect(sessionCalls()).toEqual([]);
 });
 

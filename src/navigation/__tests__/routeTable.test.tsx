@@ -99,6 +99,8 @@ const TABS: Row[] = [
 
 const screenOf: Record<string, string> = {
   WelcomePage: 'welcome-page',
+  Login: 'login-page',
+  BindPhone: 'bind-phone-page',
   Profile: 'profile-page',
 };
 

@@ -9,44 +9,31 @@ const log = createLogger('profile');
 
 const DEFAULT_AVATAR = require('../../../assets/profile/default-avatar.png');
 
-/** The signed-in user's name, read loosely: the user record is typed by the session model. */
-function nickNameOf(current: unknown): string {
-  const name = (current as { nickName?: unknown } | null)?.nickName;
-  return typeof name === 'string' ? name : '';
-}
+const failed = (what: string) => (error: unknown) => log('%s failed: %s', what, error);
 
 /** The `Profile` tab while its full screen is built: the logged-out card and the reloads. */
 export default function Profile() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const current = useAppSelector((state) => state.user.current as unknown);
+  const current = useAppSelector((state) => state.user.current);
   const currentRef = useRef(current);
   useEffect(() => {
     currentRef.current = current;
   }, [current]);
 
-  const send = useCallback(
-    (type: string) => {
-      Promise.resolve(dispatch({ type })).catch((error: unknown) =>
-        log('%s failed: %s', type, error),
-      );
-    },
-    [dispatch],
-  );
-
   useEffect(() => {
-    send('login/loginByToken');
-    send('user/getShareConfig');
-  }, [send]);
+    dispatch.login.loginByToken().catch(failed('login/loginByToken'));
+    dispatch.user.getShareConfig().catch(failed('user/getShareConfig'));
+  }, [dispatch]);
 
   // Every time the tab shows: a new login, a changed profile or a review outcome appears at once.
   // The user is read through a ref, so the reload's own answer does not start another one.
   useFocusEffect(
     useCallback(() => {
       if (!currentRef.current) return;
-      send('user/getUserData');
-      send('user/getShareConfig');
-    }, [send]),
+      dispatch.user.getUserData().catch(failed('user/getUserData'));
+      dispatch.user.getShareConfig().catch(failed('user/getShareConfig'));
+    }, [dispatch]),
   );
 
   return (
@@ -54,7 +41,7 @@ export default function Profile() {
       {current ? (
         <View style={styles.card}>
           <Image source={DEFAULT_AVATAR} style={styles.avatar} />
-          <Text style={styles.title}>{nickNameOf(current)}</Text>
+          <Text style={styles.title}>{current.nickName}</Text>
         </View>
       ) : (
         <Pressable

@@ -39,28 +39,26 @@ export default function WelcomePage() {
   }, []);
 
   useEffect(() => {
-    const send = (type: string, payload?: unknown) =>
-      Promise.resolve(dispatch({ type, payload })).catch((error: unknown) => {
-        log('%s failed: %s', type, error);
-        return undefined;
-      });
-    void send('home/getBannerList').then((list) => {
-      const cover = Array.isArray(list)
-        ? (list[0] as { cover?: unknown } | undefined)?.cover
-        : null;
-      if (typeof cover !== 'string' || !cover) return;
-      Image.getSize(
-        cover,
-        (pictureWidth, pictureHeight) => {
-          const size = bannerSizeFor(pictureWidth, pictureHeight, width);
-          if (size) void send('home/setBannerSize', size);
-        },
-        (error: unknown) => log('banner size failed: %s', error),
-      );
-    });
-    void send('home/getBaseConfigList');
-    void send('home/getUserQaList', { type: 0, count: 5 });
-    void send('home/getQuesList', { type: 2, count: 3 });
+    const failed = (what: string) => (error: unknown) => log('%s failed: %s', what, error);
+    dispatch.home
+      .getBannerList()
+      .then((list) => {
+        const cover = list[0]?.cover;
+        if (typeof cover !== 'string' || !cover) return;
+        // The callback form: the browser build knows no other.
+        Image.getSize(
+          cover,
+          (pictureWidth, pictureHeight) => {
+            const size = bannerSizeFor(pictureWidth, pictureHeight, width);
+            if (size) dispatch.home.setBannerSize(size);
+          },
+          failed('banner size'),
+        );
+      })
+      .catch(failed('home/getBannerList'));
+    dispatch.home.getBaseConfigList().catch(failed('home/getBaseConfigList'));
+    dispatch.home.getUserQaList().catch(failed('home/getUserQaList'));
+    dispatch.home.getQuesList().catch(failed('home/getQuesList'));
 
     // A reset, not a replace: whatever opened meanwhile (the login tab after an expired
     // session) goes too, and the stack holds exactly one `Tabs`.

@@ -8,7 +8,7 @@ import { splashState } from '../../../../devserver/routes/splash';
 import { createStore } from '../../../models/store';
 import { navigate } from '../../../services/NavigationService';
 import { AppStorage } from '../../../services/AppStorage';
-import { recordDispatches, type DispatchedAction } from '../../../testing/recordDispatches';
+import { recordDispatches } from '../../../testing/recordDispatches';
 import { activeTab, renderNavigation, stackRouteNames } from '../../../testing/renderNavigation';
 import { callsOf, startTestServers } from '../../../testing/standIn';
 import { bannerSizeFor, SPLASH_KEY } from '../splash';
@@ -18,9 +18,18 @@ import { WELCOME_DURATION_MS } from '../WelcomePage';
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 let standIn: StandIn;
+/** When set, what the stand-in answers for the banner list instead of its fixture. */
+let bannerEnvelope: object | null = null;
 
 beforeAll(async () => {
-  standIn = await startTestServers();
+  standIn = await startTestServers({
+    configureApi: (app) =>
+      app.addHook('onRequest', async (req, reply) => {
+        if (bannerEnvelope && req.url.includes('/Banner/GetBannerList')) {
+          await reply.send(bannerEnvelope);
+        }
+      }),
+  });
 });
 afterAll(async () => {
   await delay(200);
@@ -28,6 +37,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  bannerEnvelope = null;
   standIn.db.reset();
   standIn.api.calls.length = 0;
   await AsyncStorage.clear();
@@ -48,11 +58,11 @@ async function waitUntil(done: () => boolean | Promise<boolean>): Promise<void> 
   });
 }
 
-function openWelcome(answer?: (action: DispatchedAction) => unknown) {
+function openWelcome() {
   const store = createStore();
-  const actions = recordDispatches(store, answer);
+  const actions = recordDispatches(store);
   renderNavigation({ store });
-  return actions;
+  return { store, actions };
 }
 
 const splashAnswered = () => waitUntil(() => callsOf(standIn, 'Config/GetSplashList').length > 0);
@@ -97,7 +107,7 @@ describe('the splash picture', () => {
 
 describe('the home preloads', () => {
   it('asks for the home data in order, without waiting', async () => {
-    const actions = openWelcome();
+    const { actions } = openWelcome();
     await splashAnswered();
 
     const preloads = new Set([
@@ -106,41 +116,46 @@ describe('the home preloads', () => {
       'home/getUserQaList',
       'home/getQuesList',
     ]);
-    expect(actions.filter((action) => preloads.has(action.type))).toEqual([
-      { type: 'home/getBannerList', payload: undefined },
-      { type: 'home/getBaseConfigList', payload: undefined },
-      { type: 'home/getUserQaList', payload: { type: 0, count: 5 } },
-      { type: 'home/getQuesList', payload: { type: 2, count: 3 } },
+    expect(actions.map((action) => action.type).filter((type) => preloads.has(type))).toEqual([
+      'home/getBannerList',
+      'home/getBaseConfigList',
+      'home/getUserQaList',
+      'home/getQuesList',
+    ]);
+    await waitUntil(() => callsOf(standIn, 'Consultant/GetSpecialQuestionList').length > 0);
+    expect(callsOf(standIn, 'User/GetUserQaList').map((call) => call.form)).toEqual([
+      { type: '0', count: '5' },
+    ]);
+    expect(callsOf(standIn, 'Consultant/GetSpecialQuestionList').map((call) => call.form)).toEqual([
+      { type: '2', count: '3' },
     ]);
   });
 
   it("sizes the banner from the first banner's picture for the window width", async () => {
     const { width } = Dimensions.get('window');
+    const first = `${standIn.origins.content}/img/cover/1.png`;
     jest
       .spyOn(Image, 'getSize')
-      .mockImplementation((uri, success) => uri === 'http://pics/b1.png' && success(1500, 600));
-    const actions = openWelcome((action) =>
-      action.type === 'home/getBannerList'
-        ? Promise.resolve([{ cover: 'http://pics/b1.png' }, { cover: 'http://pics/b2.png' }])
-        : undefined,
-    );
-    await splashAnswered();
+      .mockImplementation((uri, success) => (uri === first ? success?.(1500, 600) : undefined));
+    const { store } = openWelcome();
 
-    expect(actions).toContainEqual({
-      type: 'home/setBannerSize',
-      payload: { width, height: (600 * width) / 1500 },
-    });
+    await waitUntil(() => store.getState().home.bannerSize.width > 0);
+    expect(store.getState().home.bannerSize).toEqual({ width, height: (600 * width) / 1500 });
   });
 
-  it('sets no banner size for an empty banner list', async () => {
+  it.each([
+    ['an empty banner list', { code: 200, msg: '', data: { results: [], allCount: 0 } }],
+    ['a refused banner call', { code: 500, msg: '轮播图暂不可用' }],
+  ])('sets no banner size for %s', async (_case, envelope) => {
+    bannerEnvelope = envelope;
     const getSize = jest.spyOn(Image, 'getSize');
-    const actions = openWelcome((action) =>
-      action.type === 'home/getBannerList' ? Promise.resolve([]) : undefined,
-    );
+    const { store, actions } = openWelcome();
+    await waitUntil(() => !store.getState().loading.effects.home.getBannerList);
     await splashAnswered();
 
     expect(getSize).not.toHaveBeenCalled();
     expect(actions.map((action) => action.type)).not.toContain('home/setBannerSize');
+    expect(store.getState().home.bannerSize).toEqual({ width: 0, height: 0 });
   });
 
   it.each([
