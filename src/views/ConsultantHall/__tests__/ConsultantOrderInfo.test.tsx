@@ -74,7 +74,7 @@ const formsOf = (path: string) => callsOf(standIn, path).map((call) => call.form
 async function openConfirmation(projectId: number = PROJECT) {
   renderNavigation({ initialRouteName: 'Tabs', store });
   settle();
-  openByName('ConsultantDetailPage', { id: '101' });
+  openByName('ConsultantDetailPage', { consultantDetailId: '101' });
   openByName('ConsultantOrderInfo', { orderId: projectId });
   await screen.findByText('服务名称');
 }
