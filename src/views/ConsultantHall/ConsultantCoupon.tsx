@@ -18,7 +18,11 @@ export default function ConsultantCoupon() {
   const projectId = params?.orderId;
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={styles.page}
+      edges={['bottom', 'left', 'right']}
+      testID="consultant-coupon"
+    >
       <FlatList
         data={Array.isArray(coupons) ? coupons : []}
         keyExtractor={(coupon) => String(coupon.id)}

@@ -68,7 +68,7 @@ export default function ConsultantOrderInfo() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="consultant-order-info">
       <ScrollView contentContainerStyle={styles.body}>
         {info && quote ? (
           <>
