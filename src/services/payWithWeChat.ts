@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { dispatchAction } from './dispatcher';
 import { Toast } from './Toast';
-import { WeChat, type WeChatPayRequest } from '../platform/wechat';
+import { payRequestOf, WeChat, type WeChatPayRequest } from '../platform/wechat';
 import type { EntityId, PayData } from '../types/consultant';
 import { isRecord } from '../utils/ids';
 import { createLogger } from '../utils/logger';
@@ -54,15 +54,9 @@ export type PayWithWeChatInput =
 export type PayOutcome = 'paid' | 'failed' | 'notInstalled';
 
 function payRequest(payData: PayData, passAppId: boolean): WeChatPayRequest {
-  const request: WeChatPayRequest = {
-    partnerId: payData.partnerid,
-    prepayId: payData.prepayid,
-    nonceStr: payData.noncestr,
-    timeStamp: payData.timestamp,
-    package: payData.package,
-    sign: payData.sign,
-  };
-  if (passAppId) request.appId = payData.appid || AppConfig.wechatAppId;
+  const request = payRequestOf(payData, passAppId);
+  // A server that leaves out the application id gets the app's own.
+  if (passAppId && !request.appId) request.appId = AppConfig.wechatAppId;
   return request;
 }
 

@@ -104,6 +104,9 @@ const screenOf: Record<string, string> = {
   ConsultantOrderInfo: 'consultant-order-info',
   ConsultantCoupon: 'consultant-coupon',
   Profile: 'profile-page',
+  ConsultantHall: 'consultant-hall',
+  ConsultantSearch: 'consultant-search',
+  ConsultantDetailPage: 'consultant-detail',
 };
 
 it('registers the 59 routes in their order', () => {

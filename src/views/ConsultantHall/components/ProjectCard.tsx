@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceProject } from '../../../types/consultant';
+import { formatPrice } from '../../../utils/FormatUtils';
+import { ACCENT } from '../styled';
+import { Chips, splitPieces } from './Chips';
+
+export interface ProjectCardProps {
+  data: ServiceProject;
+  /** "购买" was pressed. */
+  ItemClick: (project: ServiceProject) => void;
+  /** Payment is switched off: no "购买". */
+  isPaymentClose: boolean;
+}
+
+/** The time limit in minutes when the project has one. */
+export function timeLimit(serviceMin: unknown): number | null {
+  const minutes = Number(serviceMin);
+  return Number.isFinite(minutes) && minutes > 0 ? minutes : null;
+}
+
+function ProjectCardView({ data, ItemClick, isPaymentClose }: ProjectCardProps) {
+  const minutes = timeLimit(data.serviceMin);
+  return (
+    <View style={styles.card}>
+      <View style={styles.left}>
+        <View style={styles.titleRow}>
+          {data.icon ? <Image source={{ uri: data.icon }} style={styles.icon} /> : null}
+          <Text style={styles.typeName}>{data.typeName}</Text>
+          <Text style={styles.served}>{`${data.serverCount} 人已咨询`}</Text>
+        </View>
+        <Text style={styles.desc}>{data.desc}</Text>
+        <Chips
+          pieces={splitPieces(data.labels)}
+          chipStyle={styles.chip}
+          textStyle={styles.chipText}
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.right}>
+        <Text style={styles.price}>{formatPrice(data.price)}</Text>
+        {isPaymentClose ? null : (
+          <Pressable accessibilityRole="button" style={styles.buy} onPress={() => ItemClick(data)}>
+            <Text style={styles.buyText}>购买</Text>
+          </Pressable>
+        )}
+        {minutes !== null ? <Text style={styles.limit}>{`限时 ${minutes} 分钟`}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** A listener's service project, with its price and the "购买" button. */
+export const ProjectCard = memo(ProjectCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eaeaea',
+  },
+  left: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
+  typeName: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  served: { marginLeft: 8, fontSize: 12, color: '#bebebe' },
+  desc: { marginTop: 8, fontSize: 13, lineHeight: 19, color: '#666' },
+  chip: { backgroundColor: '#f2f2ff' },
+  chipText: { color: '#8a8aff' },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    marginHorizontal: 12,
+    backgroundColor: '#eaeaea',
+  },
+  right: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  price: { fontSize: 16, fontWeight: 'bold', color: '#f92e34' },
+  buy: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ACCENT,
+  },
+  buyText: { fontSize: 12, color: '#fff' },
+  limit: { marginTop: 6, fontSize: 11, color: '#999' },
+});

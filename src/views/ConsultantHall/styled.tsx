@@ -1,0 +1,183 @@
+// The look shared by the listener lists (the hall and the search by category): each member is
+// a view, text, picture or press target of fixed look.
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export { SortIconDown, SortIconUp, SortIconWrap } from '../../components/SortArrows';
+
+export const ACCENT = '#7373ff';
+
+/** The lists' empty-state picture. */
+export const EMPTY_PICTURE: ImageSourcePropType = require('../../../assets/widgets/empty-list.png');
+
+// Taken once when the app starts, as the sort choices are laid out for the starting window.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const SORT_ITEM_WIDTH = (WINDOW_WIDTH - 32 - 28) / 3;
+
+type PressTargetProps = Omit<PressableProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** One tab of the strip: 46 high, 30 of space to its right in a scrolling strip. */
+export function TabItem({
+  scrollable = false,
+  style,
+  children,
+  ...rest
+}: PressTargetProps & { scrollable?: boolean }) {
+  return (
+    <Pressable {...rest} style={[kit.tabItem, scrollable && kit.tabItemScrollable, style]}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function TabItemText({ active, children }: { active: boolean; children: ReactNode }) {
+  return (
+    <Text style={[kit.tabText, active ? kit.tabTextActive : kit.tabTextIdle]}>{children}</Text>
+  );
+}
+
+/** The bar under the active tab. */
+export function TabActiveIndicator() {
+  return <View testID="tab-active-indicator" style={kit.tabIndicator} />;
+}
+
+/** The press target of the sort icon; it does not dim when pressed. */
+export function SortTool({ children, style, ...rest }: PressTargetProps) {
+  return (
+    <Pressable {...rest} style={[kit.sortTool, style]}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The white box of the sort icon, shading the end of the tab strip. */
+export function ImageShadowBox({ children }: { children: ReactNode }) {
+  return <View style={kit.imageShadowBox}>{children}</View>;
+}
+
+/** The sort icon: three bars, shortest at the bottom. */
+export function SortImage() {
+  return (
+    <Svg width={46} height={46} viewBox="0 0 46 46" testID="sort-image">
+      <Path d="M15 17h16M15 23h11M15 29h6" stroke="#4E4E52" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The row of sort choices. */
+export function SortBox({ children }: { children: ReactNode }) {
+  return <View style={kit.sortBox}>{children}</View>;
+}
+
+/** One sort choice: a pill, filled with the accent colour while `isActive`. */
+export function SortItem({
+  isActive,
+  children,
+  style,
+  ...rest
+}: PressTargetProps & { isActive: boolean }) {
+  return (
+    <Pressable
+      {...rest}
+      style={[kit.sortItem, { backgroundColor: isActive ? '#7373FF' : '#F7F7F7' }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function SortText({ isActive, children }: { isActive: boolean; children: ReactNode }) {
+  return <Text style={[kit.sortText, { color: isActive ? '#fff' : '#4E4E52' }]}>{children}</Text>;
+}
+
+export function EmptyWrap({ children }: { children: ReactNode }) {
+  return <View style={kit.emptyWrap}>{children}</View>;
+}
+
+export function EmptyImage({ source = EMPTY_PICTURE }: { source?: ImageSourcePropType }) {
+  return <Image source={source} style={kit.emptyImage} />;
+}
+
+export function EmptyText({ children }: { children: ReactNode }) {
+  return <Text style={kit.emptyText}>{children}</Text>;
+}
+
+/** The empty state of a listener list: the picture and its title. */
+export function EmptyState({ title }: { title: string }) {
+  return (
+    <EmptyWrap>
+      <EmptyImage />
+      <EmptyText>{title}</EmptyText>
+    </EmptyWrap>
+  );
+}
+
+const kit = StyleSheet.create({
+  tabItem: { height: 46, alignItems: 'center', justifyContent: 'center' },
+  tabItemScrollable: { marginRight: 30 },
+  tabText: { lineHeight: 24 },
+  tabTextActive: { fontSize: 17, fontWeight: 'bold', color: '#4E4E52' },
+  tabTextIdle: { fontSize: 14, fontWeight: 'normal', color: '#706F7E' },
+  tabIndicator: {
+    position: 'absolute',
+    bottom: 6,
+    width: 13,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: ACCENT,
+  },
+  sortTool: { height: 46 },
+  imageShadowBox: {
+    width: 46,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    shadowColor: '#fff',
+    shadowOffset: { width: -4, height: -4 },
+    shadowRadius: 4,
+    shadowOpacity: 1,
+    elevation: 5,
+  },
+  sortBox: {
+    width: '100%',
+    height: 46,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+  },
+  sortItem: {
+    width: SORT_ITEM_WIDTH,
+    height: 26,
+    borderRadius: 13,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sortText: { fontSize: 15, marginRight: 2 },
+  emptyWrap: { marginTop: 64, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 212, height: 134 },
+  emptyText: { marginTop: 20, fontSize: 15, color: '#b4b4bf' },
+});
+
+/** Layout of the listener list screens. */
+export const styles = StyleSheet.create({
+  containerWrapper: { flex: 1, backgroundColor: '#fff' },
+});
