@@ -34,19 +34,22 @@ describe('buying a listener project in the browser build', () => {
     const { page } = e2e;
     await logIn();
 
-    await page.evaluate(() => {
-      const hooks = window as unknown as Hooks;
-      hooks.__navigate('ConsultantDetailPage', { consultantDetailId: '101' });
-      hooks.__navigate('ConsultantOrderInfo', { orderId: 10101 });
-    });
+    // The listener's page, and "购买" on its first project.
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__navigate('ConsultantDetailPage', {
+        consultantDetailId: '101',
+      }),
+    );
+    await page.getByText('情感关系梳理与建议').waitFor();
+    await page.getByText('购买').first().click();
+    const confirmation = page.getByTestId('consultant-order-info');
     await page.getByText('服务信息').waitFor();
-    // 29.90 yuan less the buyer's first usable coupon, 5 off from 10.
-    await page.getByText('满 10 - 5').waitFor();
-    await page.getByText('¥24.90').waitFor();
-    await page.getByText('¥39.90').waitFor();
-    await page.getByText('注意：').waitFor();
+    // 29.90 yuan less the buyer's first usable coupon, 5 off from 10; formerly 39.90.
+    for (const text of ['情感关系梳理与建议', '林静', '满 10 - 5', '¥24.90', '¥39.90', '注意：']) {
+      await confirmation.getByText(text).waitFor();
+    }
 
-    await page.getByText('立即咨询').click();
+    await confirmation.getByText('立即咨询').click();
     const ordered = await waitForCall(e2e, 'Order/GenOrderByConsultant');
     expect(ordered.body).toBe('id=10101&useCouponId=701');
     await page.getByText('付款成功，等待咨询师接单').waitFor();
