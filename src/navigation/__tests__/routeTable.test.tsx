@@ -101,6 +101,8 @@ const screenOf: Record<string, string> = {
   WelcomePage: 'welcome-page',
   Login: 'login-page',
   BindPhone: 'bind-phone-page',
+  ConsultantOrderInfo: 'consultant-order-info',
+  ConsultantCoupon: 'consultant-coupon',
   Profile: 'profile-page',
   QaDetailPage: 'qa-detail-page',
   ConsultantHall: 'consultant-hall',

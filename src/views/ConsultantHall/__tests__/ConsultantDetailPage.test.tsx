@@ -158,7 +158,11 @@ describe("listener's page", () => {
     settle();
     expect(stackRouteNames()).toEqual(['Tabs', 'ConsultantDetailPage', 'ConsultantOrderInfo']);
     const [, second] = store.getState().consultor.detailProjectList;
-    expect(screen.getByText(JSON.stringify({ orderId: second.id }))).toBeOnTheScreen();
+    const state = navigationState();
+    expect(state?.routes[state.index].params).toEqual({ orderId: second.id });
+    // The confirmation asks for the project at once: its answer lands within this test.
+    await until(() => standIn.api.calls.some((c) => c.path === 'Order/GetInfoBeforeGenOrder'));
+    await settleAnswers();
   });
 
   it('hides "购买" while payment is switched off, as soon as the switch says so', async () => {
