@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { ActionSheet, type ActionSheetHandle } from '../../components/ActionSheet';
 import { NO_SOUND_MARK, type SoundMark } from '../../components/voice/ReplyPlayer';
 import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import { useFlingGate } from '../../platform/flingGate';
+import { useListGestures } from '../../platform/refresh';
 import { WeChat } from '../../platform/wechat';
 import { Toast } from '../../services/Toast';
 import type { AnswerRecord } from '../../types/question';
@@ -102,7 +102,7 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
     endReachedClosed.current = false;
   }, []);
 
-  const flingGate = useFlingGate(_onMomentumScrollBegin);
+  const { scrollProps: flingGate } = useListGestures({ onUserScroll: _onMomentumScrollBegin });
 
   const _onEndReached = useLeadingThrottle(() => {
     if (endReachedClosed.current) return;
