@@ -16,7 +16,6 @@ import { setLogSink } from '../utils/logger';
 import { WELCOME_DURATION_MS } from '../views/Welcome/WelcomePage';
 
 // expo-audio's native classes do not load under jest; the app only sets the audio session here.
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 
 // Fake clocks for the welcome timer and transitions; real sockets for the stand-in.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

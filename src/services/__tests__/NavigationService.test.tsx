@@ -36,7 +36,7 @@ describe('NavigationService under the app navigators', () => {
 
     expect(stackRouteNames()).toEqual(['Tabs', 'QaDetailPage']);
     expect(topParams()).toEqual({ id: 12, from: 'notice' });
-    expect(screen.getByText('{"id":12,"from":"notice"}')).toBeOnTheScreen();
+    expect(screen.getByTestId('qa-detail-page')).toBeOnTheScreen();
   });
 
   it('brings Tabs back with the named tab, also when called as a plain function', () => {

@@ -4,6 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '../../../models/store';
 import { AppStorage } from '../../../services/AppStorage';
+import { navigationState } from '../../../services/NavigationService';
 import { LOGIN_TOAST } from '../../../services/request';
 import { Toast } from '../../../services/Toast';
 import {
@@ -157,7 +158,11 @@ describe("listener's page", () => {
     settle();
     expect(stackRouteNames()).toEqual(['Tabs', 'ConsultantDetailPage', 'ConsultantOrderInfo']);
     const [, second] = store.getState().consultor.detailProjectList;
-    expect(screen.getByText(JSON.stringify({ orderId: second.id }))).toBeOnTheScreen();
+    const state = navigationState();
+    expect(state?.routes[state.index].params).toEqual({ orderId: second.id });
+    // The confirmation asks for the project at once: its answer lands within this test.
+    await until(() => standIn.api.calls.some((c) => c.path === 'Order/GetInfoBeforeGenOrder'));
+    await settleAnswers();
   });
 
   it('hides "购买" while payment is switched off, as soon as the switch says so', async () => {
@@ -271,6 +276,7 @@ describe("listener's page", () => {
     fireEvent.press(screen.getByText(question.title));
     settle();
     expect(stackRouteNames()).toEqual(['Tabs', 'ConsultantDetailPage', 'QaDetailPage']);
-    expect(screen.getByText(JSON.stringify({ id: question.id }))).toBeOnTheScreen();
+    expect(navigationState()?.routes.at(-1)?.params).toEqual({ id: question.id });
+    expect(screen.getByTestId('qa-detail-page')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,80 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OrderCoupon } from '../../../types/consultant';
+import { formatYuan } from '../../../utils/FormatUtils';
+
+export interface CouponTicketProps {
+  coupon: OrderCoupon;
+  onUse: () => void;
+}
+
+/** One coupon of the picker; only its "使用" pill reacts. */
+export function CouponTicket({ coupon, onUse }: CouponTicketProps) {
+  return (
+    <LinearGradient
+      colors={['#a39cf4', '#7373ff']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.ticket}
+    >
+      <View style={styles.left}>
+        <View style={styles.amountColumn}>
+          <View style={styles.amountLine}>
+            <Text style={styles.amount}>{formatYuan(coupon.value)}</Text>
+            <Text style={styles.currency}>￥</Text>
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {coupon.name}
+          </Text>
+        </View>
+        <View style={styles.terms}>
+          <Text style={styles.condition}>{`满${formatYuan(coupon.condition)}元使用`}</Text>
+          <Text style={styles.dates}>{`使用日期: ${coupon.startTime}至${coupon.endTime}`}</Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Pressable accessibilityRole="button" style={styles.use} onPress={onUse}>
+          <Text style={styles.useText}>使用</Text>
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  ticket: {
+    width: 338.5,
+    height: 96.5,
+    marginTop: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
+  left: { width: '78%', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  amountColumn: { alignItems: 'center' },
+  amountLine: { flexDirection: 'row', alignItems: 'baseline' },
+  amount: { fontSize: 40, color: '#fff' },
+  currency: { fontSize: 18, color: '#fff' },
+  name: { fontSize: 8, color: '#fff' },
+  terms: { width: 100, marginLeft: 20 },
+  condition: { fontSize: 15, color: '#fff' },
+  dates: { marginTop: 4, fontSize: 8, color: '#fff' },
+  right: { width: '22%', alignItems: 'center', justifyContent: 'center' },
+  use: {
+    width: 47,
+    height: 23,
+    borderRadius: 11.5,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  useText: { fontSize: 11, color: '#8983da' },
+});
+
+export default CouponTicket;

@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getHeaderHeight } from '../../../utils/getHeaderHeight';
+
+const BACK = require('../../../../assets/qaDetail/iconBack.png');
+const MORE = require('../../../../assets/qaDetail/iconMore.png');
+const SHARE = require('../../../../assets/qaDetail/iconShare.png');
+
+export const NAV_BAR_HEIGHT = 44;
+
+export interface NavBarProps {
+  onBack(): void;
+  onMore(): void;
+  onShare(): void;
+}
+
+/** The question page's own bar, under the status bar and over the header picture. */
+export function NavBar({ onBack, onMore, onShare }: NavBarProps) {
+  return (
+    <View style={[styles.bar, { marginTop: getHeaderHeight() }]}>
+      <Text style={styles.title}>问答详情</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={styles.back}
+        onPress={onBack}
+      >
+        <Image source={BACK} style={styles.backIcon} />
+      </Pressable>
+      <View style={styles.right}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          style={styles.icon}
+          onPress={onMore}
+        >
+          <Image source={MORE} style={styles.iconImage} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          style={styles.icon}
+          onPress={onShare}
+        >
+          <Image source={SHARE} style={styles.iconImage} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#fff',
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 21, height: 21 },
+  right: { marginLeft: 'auto', flexDirection: 'row', paddingRight: 6 },
+  icon: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 20, height: 20 },
+});
