@@ -1,13 +1,14 @@
 /*
  * The project's main end-to-end test: one whole consultation between two phones against one
- * stand-in. A user logs in, buys a listener's project and pays; the listener, on a second phone,
- * sees the paid order in the chat room and accepts it; both exchange messages pushed live over
- * the socket; the listener asks to end and the user confirms, after which the room takes no more
- * text. Steps whose screens are not built yet go through the stand-in the way those screens will
+ * stand-in. A user logs in, buys a listener's project and pays through WeChat (the development
+ * fake); the listener, on a second phone, sees the paid order in the chat room and accepts it;
+ * both exchange messages pushed live over the socket; the listener asks to end and the user
+ * confirms, after which the room takes no more text. Steps whose screens are not built yet go through the stand-in the way those screens will
  * (each is marked below).
  */
 import type { Page } from 'playwright-core';
 
+import { orders } from '../devserver/consultation/orders';
 import { openApp, openSecondApp, waitForCall, type E2E } from './harness';
 
 const USER = { id: '1', name: '小鹿', phone: '13800000001' };
@@ -15,7 +16,6 @@ const LISTENER = { id: '101', name: '林静' };
 
 type Window = {
   __navigate(name: string, params?: object): void;
-  __navigationState(): { routes: { name: string; params?: Record<string, unknown> }[] };
 };
 
 function navigate(page: Page, name: string, params: object) {
@@ -24,11 +24,6 @@ function navigate(page: Page, name: string, params: object) {
     (target) => (window as unknown as Window).__navigate(target.name, target.params),
     { name, params },
   );
-}
-
-async function topRoute(page: Page) {
-  const state = await page.evaluate(() => (window as unknown as Window).__navigationState());
-  return state.routes.at(-1);
 }
 
 describe('a whole consultation, user and listener on two phones', () => {
@@ -53,6 +48,7 @@ describe('a whole consultation, user and listener on two phones', () => {
     return envelope.data;
   }
 
+  const order = () => orders(e2e.standIn.db).get(orderId)!;
   const roomPages = () => e2e.calls().filter((call) => call.path === 'Chat/GetRoomChatList');
 
   async function send(page: Page, text: string) {
@@ -81,38 +77,45 @@ describe('a whole consultation, user and listener on two phones', () => {
     await user.getByText(USER.name).waitFor();
   });
 
-  it('buys a project on the listener’s page and pays', async () => {
+  it('buys a project on the listener’s page and pays through WeChat', async () => {
     await navigate(user, 'ConsultantDetailPage', { consultantDetailId: LISTENER.id });
     await user.getByText('聆听师个人主页').waitFor();
     await user.getByText('购买').first().click();
-    const confirmation = await topRoute(user);
-    expect(confirmation?.name).toBe('ConsultantOrderInfo');
-    const projectId = String(confirmation?.params?.orderId);
-
-    // The order confirmation screen is not built yet: its two calls, as it will make them.
-    const created = (await callAs(USER.id, 'Order/GenOrderByConsultant', {
-      id: projectId,
-      useCouponId: '0',
-    })) as { orderId: string };
-    orderId = String(created.orderId);
-    // WeChat's payment notice reaches the server.
-    await fetch(`${e2e.standIn.origins.api}/__test/pay`, {
+    const confirmation = user.getByTestId('consultant-order-info');
+    await confirmation.getByText('立即咨询').click();
+    const ordered = await waitForCall(e2e, 'Order/GenOrderByConsultant');
+    await user.getByText('付款成功，等待咨询师接单').waitFor();
+    const payments = await user.evaluate(
+      () => window.__wechatFake?.calls.filter((call) => call.method === 'pay').length,
+    );
+    expect(payments).toBe(1);
+    // The order just made: unpaid until WeChat's payment notice reaches the server.
+    const [made] = [...orders(e2e.standIn.db).values()].filter(
+      (held) =>
+        held.userId === USER.id && held.status === 0 && String(held.projectId) === ordered.form.id,
+    );
+    orderId = String(made.id);
+    const notice = await fetch(`${e2e.standIn.origins.api}/__test/pay`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ orderId }),
     });
+    expect(notice.status).toBe(200);
 
+    // The order list is not built yet: the user opens the order's room by its route.
     await navigate(user, 'ChatRoomPage', { roomId: orderId, nickName: LISTENER.name });
-    await user.getByText('支付成功，等待聆听师接单').waitFor();
     await user.getByRole('heading', { name: LISTENER.name }).waitFor();
+    await user.getByText('支付成功，等待聆听师接单').waitFor();
   });
 
   it('shows the listener the paid order in the room, and accepting it reaches both', async () => {
     listener = await openSecondApp(e2e, { userId: LISTENER.id, beforeLoad: recordLog });
     await listener.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20000 });
+    // The listener's order list and system messages are not built yet: the room by its route.
     await navigate(listener, 'ChatRoomPage', { roomId: orderId, nickName: USER.name });
     await listener.getByText('您有一个订单待接单').waitFor();
     await listener.getByText('您有一个新订单，请尽快接单').waitFor();
+    await listener.getByText(`金额：¥${(order().pay / 100).toFixed(2)}`).waitFor();
 
     await listener.getByRole('button', { name: '接单' }).click();
     await listener.getByText('您已经成功接受该订单').waitFor();
@@ -166,11 +169,7 @@ describe('a whole consultation, user and listener on two phones', () => {
     await user.getByText('订单已结束，不能会话').waitFor();
     expect(e2e.calls().filter((call) => call.path === 'Chat/SendMsg')).toHaveLength(sent);
 
-    const order = (await callAs(USER.id, 'Order/GetOrderDetail', { id: orderId })) as {
-      status: number;
-      isAccepted: boolean;
-    };
-    expect(order).toMatchObject({ status: 25, isAccepted: true });
+    expect(order()).toMatchObject({ status: 25, isAccepted: true });
   });
 
   it('never writes a session token to either phone’s log', () => {

@@ -13,8 +13,8 @@ import { sameId } from '../../utils/ids';
 import { ChatInputBar } from './components/ChatInputBar';
 import { HeaderMoreButton } from './components/HeaderMoreButton';
 import { MessageRow } from './components/MessageRows';
+import { useOrderActions } from '../Order/useOrderActions';
 import { canChat as roomCanChat } from './orderMessages';
-import { useCardActions } from './useCardActions';
 import { useChatRoom } from './useChatRoom';
 
 export interface ChatRoomParams {
@@ -27,6 +27,7 @@ const SHEET_OPTIONS = ['屏蔽', '投诉', '取消'];
 const SHEET_CANCEL = 2;
 export const BLOCKED_TOAST = '提交成功，Hushwing工作人员已跟进处理。感谢您的反馈！';
 const SCROLL_DELAY_MS = 200;
+const NOTHING = () => undefined;
 
 interface Props {
   route: RouteProp<{ ChatRoomPage: ChatRoomParams }, 'ChatRoomPage'>;
@@ -37,7 +38,8 @@ interface Props {
 export default function ChatRoomPage({ route, navigation }: Props) {
   const { roomId } = route.params;
   const { list, loading, ready, userId, isConsultor, loadOlder } = useChatRoom(roomId);
-  const actions = useCardActions();
+  // The cards' actions reload nothing: the order messages pushed afterwards redraw the room.
+  const handlers = useOrderActions(NOTHING);
   const canChat = useMemo(() => roomCanChat(list), [list]);
   const [moreVisible, setMore] = useState(false);
   const listRef = useRef<FlatList<ChatMessage>>(null);
@@ -82,8 +84,10 @@ export default function ChatRoomPage({ route, navigation }: Props) {
   );
 
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
-    ({ item }) => <MessageRow message={item} own={sameId(item.fromId, userId)} actions={actions} />,
-    [userId, actions],
+    ({ item }) => (
+      <MessageRow message={item} own={sameId(item.fromId, userId)} handlers={handlers} />
+    ),
+    [userId, handlers],
   );
 
   return (

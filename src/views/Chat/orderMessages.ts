@@ -5,6 +5,7 @@ import {
   type OrderMessageContent,
 } from '../../types/order';
 import { isRecord } from '../../utils/ids';
+import { orderActions, type OrderAction, type OrderConfirmation } from '../Order/orderActions';
 
 /** The room can still chat until one of its loaded order messages says the order ended. */
 export function canChat(list: readonly ChatMessage[]): boolean {
@@ -29,85 +30,39 @@ export function orderDrawing(content: OrderMessageContent): OrderDrawing {
   return 'notice';
 }
 
-/** What a card button runs: an order action at once, or one after its confirmation. */
-export type CardAction =
-  | { kind: 'run'; action: 'continuePay' | 'accept' | 'enterOrder' | 'goSum' }
-  | { kind: 'confirm'; dialog: 'refuse' | 'end' };
-
-export interface CardButton {
-  label: string;
-  variant: 'solid' | 'outline';
-  onPress: CardAction;
-}
-
+/** The title of an order card (an order message drawn as `card`) and its buttons. */
 export interface OrderCardLayout {
   title: string;
-  buttons: CardButton[];
+  actions: readonly OrderAction[];
 }
 
-const run = (action: 'continuePay' | 'accept' | 'enterOrder' | 'goSum'): CardAction => ({
-  kind: 'run',
-  action,
-});
-
-/** The title and buttons of an order card (an order message drawn as `card`). */
-export function orderCardLayout(content: OrderMessageContent): OrderCardLayout {
-  const status = Number(content.status);
-  const listener = !!content.isConsultant;
-  const accepted = !!content.isAccepted;
-  switch (status) {
+function cardTitle(content: OrderMessageContent): string {
+  switch (Number(content.status)) {
     case OrderStatus.Unpaid:
-      return {
-        title: '已发起订单，尚未支付',
-        buttons: [{ label: '立即支付', variant: 'solid', onPress: run('continuePay') }],
-      };
+      return '已发起订单，尚未支付';
     case OrderStatus.AwaitingAcceptance:
-      if (listener) {
-        return {
-          title: '您有一个订单待接单',
-          buttons: accepted
-            ? []
-            : [
-                {
-                  label: '拒绝',
-                  variant: 'outline',
-                  onPress: { kind: 'confirm', dialog: 'refuse' },
-                },
-                { label: '接单', variant: 'solid', onPress: run('accept') },
-              ],
-        };
-      }
-      return {
-        title: '支付成功',
-        buttons: accepted
-          ? []
-          : [{ label: '查看订单', variant: 'solid', onPress: run('enterOrder') }],
-      };
+      return content.isConsultant ? '您有一个订单待接单' : '支付成功';
     case OrderStatus.InConsultation:
-      return {
-        title: '聆听师结束订单',
-        buttons: [
-          { label: '确认结束', variant: 'solid', onPress: { kind: 'confirm', dialog: 'end' } },
-        ],
-      };
+      return '聆听师结束订单';
     default:
-      return {
-        title: '订单已结束',
-        buttons: accepted ? [{ label: '填写结语', variant: 'solid', onPress: run('goSum') }] : [],
-      };
+      return '订单已结束';
   }
 }
 
-/** The confirmation dialogs of the cards. */
-export const CARD_DIALOGS = {
-  refuse: {
-    title: '拒绝接单',
-    content: '您即将拒绝该订单，订单金额将退回该用户账户，请确认是否拒绝',
-    action: 'refuse',
-  },
-  end: {
-    title: '确认结束',
-    content: '您即将结束该订单，订单金额将转入咨询师的账户，请确认是否结束？',
-    action: 'sureEndOrder',
-  },
-} as const;
+export function orderCardLayout(content: OrderMessageContent): OrderCardLayout {
+  const role = content.isConsultant ? 'listener' : 'user';
+  return { title: cardTitle(content), actions: orderActions(content, role, 'chatMessage') };
+}
+
+/** The room's own confirmation texts of the two confirmed card actions. */
+export const CARD_DIALOGS: Partial<Record<OrderConfirmation, { title: string; content: string }>> =
+  {
+    refuse: {
+      title: '拒绝接单',
+      content: '您即将拒绝该订单，订单金额将退回该用户账户，请确认是否拒绝',
+    },
+    sureEndOrder: {
+      title: '确认结束',
+      content: '您即将结束该订单，订单金额将转入咨询师的账户，请确认是否结束？',
+    },
+  };

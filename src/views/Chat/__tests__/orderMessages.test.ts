@@ -1,5 +1,5 @@
 import { ChatMsgType, type ChatMessage, type OrderMessageContent } from '../../../types/order';
-import { canChat, orderCardLayout, orderDrawing } from '../orderMessages';
+import { CARD_DIALOGS, canChat, orderCardLayout, orderDrawing } from '../orderMessages';
 
 function order(fields: Partial<OrderMessageContent>): OrderMessageContent {
   return {
@@ -49,7 +49,7 @@ describe('the other party’s order messages', () => {
     expect(orderDrawing(content)).toBe(drawing);
     const layout = orderCardLayout(content);
     expect(layout.title).toBe(title);
-    expect(layout.buttons.map((button) => button.label)).toEqual(labels);
+    expect(layout.actions.map((action) => action.label)).toEqual(labels);
   });
 
   it.each([
@@ -64,14 +64,15 @@ describe('the other party’s order messages', () => {
     expect(orderDrawing(order(fields))).toBe(drawing);
   });
 
-  it('confirms refusing and ending, and runs the others at once', () => {
-    const [refuse, accept] = orderCardLayout(order({ status: 5, ...L })).buttons;
-    expect(refuse.onPress).toEqual({ kind: 'confirm', dialog: 'refuse' });
-    expect(accept.onPress).toEqual({ kind: 'run', action: 'accept' });
-    expect(orderCardLayout(order({ status: 10, isApplyOver: true })).buttons[0].onPress).toEqual({
-      kind: 'confirm',
-      dialog: 'end',
-    });
+  it('confirms refusing and ending with the room’s own texts, and runs the others at once', () => {
+    const [refuse, accept] = orderCardLayout(order({ status: 5, ...L })).actions;
+    expect(refuse).toMatchObject({ handler: 'refuse', confirm: 'refuse' });
+    expect(accept).toMatchObject({ handler: 'accept' });
+    expect(accept.confirm).toBeUndefined();
+    const [end] = orderCardLayout(order({ status: 10, isApplyOver: true })).actions;
+    expect(end).toMatchObject({ handler: 'sureEndOrder', confirm: 'sureEndOrder' });
+    expect(CARD_DIALOGS.refuse?.title).toBe('拒绝接单');
+    expect(CARD_DIALOGS.sureEndOrder?.title).toBe('确认结束');
   });
 });
 

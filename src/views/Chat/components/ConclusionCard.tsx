@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../../../components/PillButton';
 import type { ChatMessage, OrderMessageContent } from '../../../types/order';
-import type { OrderActionSet } from '../orderActions';
+import type { OrderHandlers } from '../../Order/useOrderActions';
 import { Avatar } from './Avatar';
 import { ACCENT, bubbleStyles } from './bubbleStyles';
 import { OrderSummaryRow } from './OrderSummaryRow';
@@ -11,13 +11,13 @@ import { OrderSummaryRow } from './OrderSummaryRow';
 export function ConclusionCard({
   message,
   content,
-  actions,
+  handlers,
 }: {
   message: ChatMessage;
   content: OrderMessageContent;
-  actions: OrderActionSet;
+  handlers: OrderHandlers;
 }) {
-  const open = actions.enterSummary(content.id);
+  const open = handlers.enterSummary(content.id);
   return (
     <View style={styles.row}>
       <Avatar uri={message.fromHeadIcon} />

@@ -8,7 +8,7 @@ import {
   type OrderMessageContent,
 } from '../../../types/order';
 import { formatTime } from '../formatTime';
-import type { OrderActionSet } from '../orderActions';
+import type { OrderHandlers } from '../../Order/useOrderActions';
 import { orderDrawing } from '../orderMessages';
 import { Avatar } from './Avatar';
 import { ConclusionCard } from './ConclusionCard';
@@ -18,7 +18,7 @@ import { TextBubble } from './TextBubble';
 
 interface RowProps {
   message: ChatMessage;
-  actions: OrderActionSet;
+  handlers: OrderHandlers;
 }
 
 function textOf(message: ChatMessage): string | null {
@@ -46,14 +46,14 @@ export function OwnMessageRow({ message }: RowProps) {
 }
 
 /** Anything else, the server's order events included: on the left. */
-export function PeerMessageRow({ message, actions }: RowProps) {
+export function PeerMessageRow({ message, handlers }: RowProps) {
   if (isOrder(message)) {
     const content = message.content as OrderMessageContent;
     switch (orderDrawing(content)) {
       case 'card':
-        return <OrderMessageCard content={content} actions={actions} />;
+        return <OrderMessageCard content={content} handlers={handlers} />;
       case 'conclusion':
-        return <ConclusionCard message={message} content={content} actions={actions} />;
+        return <ConclusionCard message={message} content={content} handlers={handlers} />;
       default:
         return <OrderNotice text={content.chat} />;
     }
@@ -68,12 +68,12 @@ export function PeerMessageRow({ message, actions }: RowProps) {
 }
 
 /** One message of the room with its time label, drawn by its sender. */
-export function MessageRow({ message, actions, own }: RowProps & { own: boolean }) {
+export function MessageRow({ message, handlers, own }: RowProps & { own: boolean }) {
   const Row = own ? OwnMessageRow : PeerMessageRow;
   return (
     <View style={styles.item}>
       {message.showTime ? <Text style={styles.time}>{formatTime(message.ts, true)}</Text> : null}
-      <Row message={message} actions={actions} />
+      <Row message={message} handlers={handlers} />
     </View>
   );
 }

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConfirmModal, type ConfirmModalHandle } from '../../../components/ConfirmModal';
 import { PillButton } from '../../../components/PillButton';
 import type { OrderMessageContent } from '../../../types/order';
-import type { OrderActionSet } from '../orderActions';
-import { CARD_DIALOGS, orderCardLayout, type CardButton } from '../orderMessages';
+import type { OrderAction } from '../../Order/orderActions';
+import { taskOf, type OrderHandlers } from '../../Order/useOrderActions';
+import { CARD_DIALOGS, orderCardLayout } from '../orderMessages';
 import { PEER_BUBBLE } from './bubbleStyles';
 import { OrderSummaryRow } from './OrderSummaryRow';
 
@@ -18,40 +19,42 @@ interface Dialog {
 /** The other party's order event that carries the actions of the order's state. */
 export function OrderMessageCard({
   content,
-  actions,
+  handlers,
 }: {
   content: OrderMessageContent;
-  actions: OrderActionSet;
+  handlers: OrderHandlers;
 }) {
-  const { title, buttons } = orderCardLayout(content);
+  const { title, actions } = orderCardLayout(content);
   const modal = useRef<ConfirmModalHandle>(null);
   const [dialog, setDialog] = useState<Dialog | null>(null);
 
-  const press = ({ onPress }: CardButton) => {
-    if (onPress.kind === 'run') {
-      actions[onPress.action](content.id)();
+  const press = (action: OrderAction) => {
+    const task = taskOf(handlers, action, { id: content.id });
+    if (!task) return;
+    const texts = action.confirm ? CARD_DIALOGS[action.confirm] : undefined;
+    if (!texts) {
+      void task();
       return;
     }
-    const { title: dialogTitle, content: text, action } = CARD_DIALOGS[onPress.dialog];
-    setDialog({ title: dialogTitle, content: text, ok: actions[action](content.id) });
+    setDialog({ ...texts, ok: task });
     modal.current?.show();
   };
 
   return (
-    <Pressable style={styles.card} onPress={actions.enterOrder(content.id)}>
+    <Pressable style={styles.card} onPress={handlers.enterOrder(content.id)}>
       <Text style={styles.title}>{title}</Text>
       <OrderSummaryRow content={content} />
       {content.chat ? <Text style={styles.chat}>{content.chat}</Text> : null}
-      {buttons.length ? (
+      {actions.length ? (
         <View style={styles.buttons}>
-          {buttons.map((button) => (
+          {actions.map((action) => (
             <PillButton
-              key={button.label}
-              title={button.label}
-              variant={button.variant}
+              key={action.label}
+              title={action.label}
+              variant={action.handler === 'refuse' ? 'outline' : 'solid'}
               containerStyle={styles.button}
               buttonStyle={styles.buttonBody}
-              onPress={() => press(button)}
+              onPress={() => press(action)}
             />
           ))}
         </View>

@@ -302,6 +302,8 @@ describe('opening handlers', () => {
     ['goSum', ['9002'], 'ConclusionPage', { id: '9002' }],
     ['enterSummary', ['9002'], 'SummaryPage', { id: '9002' }],
   ] as const)('%s %p opens %s', async (name, args, route, params) => {
+    // The chat room loads its messages: a party of the order is signed in.
+    storeSession(standIn, store, '1');
     renderNavigation({ initialRouteName: 'Tabs', store });
     settle();
     const { result } = renderHook(() => useOrderActions(), { wrapper: withStore });
