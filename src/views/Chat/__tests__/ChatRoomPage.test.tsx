@@ -385,6 +385,8 @@ describe('order cards', () => {
       }),
     );
     expect(screen.getByText('已发起订单，尚未支付')).toBeOnTheScreen();
+    // A second press while the payment runs is ignored.
+    fireEvent.press(screen.getByRole('button', { name: '立即支付' }));
     fireEvent.press(screen.getByRole('button', { name: '立即支付' }));
     await waitUntil(() => toasts().includes(toast), 'payment toast');
     expect(bodies('Order/PayOrder')).toEqual([`id=${orderId}`]);

@@ -7,6 +7,7 @@ import { Toast } from '../../../services/Toast';
 import { ChatContentType, type ChatMessage } from '../../../types/order';
 import type { EntityId } from '../../../types/consultant';
 import { createLogger } from '../../../utils/logger';
+import { HOME_INDICATOR_SPACE, hasHomeIndicator } from '../../../utils/ScreenUtils';
 import { ACCENT } from './bubbleStyles';
 
 const log = createLogger('ChatRoom');
@@ -61,7 +62,7 @@ export function ChatInputBar({ roomId, objRef, setMore, canChat }: ChatInputBarP
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, hasHomeIndicator() && styles.aboveHomeIndicator]}>
       <TextInput
         style={styles.input}
         multiline
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     backgroundColor: '#fff',
   },
+  aboveHomeIndicator: { paddingBottom: 13 + HOME_INDICATOR_SPACE },
   input: {
     flex: 1,
     minHeight: 36,

@@ -28,15 +28,25 @@ export function OrderMessageCard({
   const modal = useRef<ConfirmModalHandle>(null);
   const [dialog, setDialog] = useState<Dialog | null>(null);
 
+  // A press while the card's last action still runs (a payment, say) is ignored.
+  const running = useRef(false);
+  const run = (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    void task().finally(() => {
+      running.current = false;
+    });
+  };
+
   const press = (action: OrderAction) => {
     const task = taskOf(handlers, action, { id: content.id });
     if (!task) return;
     const texts = action.confirm ? CARD_DIALOGS[action.confirm] : undefined;
     if (!texts) {
-      void task();
+      run(task);
       return;
     }
-    setDialog({ ...texts, ok: task });
+    setDialog({ ...texts, ok: () => run(task) });
     modal.current?.show();
   };
 
