@@ -31,6 +31,27 @@ describe('publishing from the tab bar', () => {
     await e2e?.close();
   });
 
+  it('draws the publish picture between the second and third tab, 15 above the bar', async () => {
+    const { page } = e2e;
+    await showTabs(page);
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    const picture = await page
+      .getByRole('button', { name: '发布', exact: true })
+      .locator('img')
+      .boundingBox();
+    const tabs = await Promise.all(
+      ['首页', '咨询', '消息', '我的'].map((name) => page.getByRole('tab', { name }).boundingBox()),
+    );
+    if (!bar || !picture || tabs.some((tab) => !tab)) throw new Error('tab bar not laid out');
+
+    expect(bar.y + bar.height).toBe(667);
+    expect({ width: picture.width, height: picture.height }).toEqual({ width: 62, height: 62 });
+    expect(bar.y - picture.y).toBe(15);
+    expect(tabs.map((tab) => tab?.width)).toEqual([50, 50, 50, 50]);
+    expect(tabs[1]!.x + 50).toBeLessThan(picture.x);
+    expect(picture.x + 62).toBeLessThan(tabs[2]!.x);
+  });
+
   it('closes the chooser by its icon; asks a logged-out user to log in, with no agreement', async () => {
     const { page } = e2e;
     await showTabs(page);

@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { request } from '../services/request';
+import { isTransportError, request } from '../services/request';
 import type {
   AnsweredQuestion,
   AnywhereDoor,
@@ -278,7 +278,16 @@ export const consultor = createModel<RootModel>()({
         id: EntityId,
       ): Promise<ConsultantDetail | Record<string, never>> {
         const ticket = generations.renew('detail');
-        const answer = await request<unknown>('Consultant/GetConsultantDetail', { id });
+        let answer: unknown;
+        try {
+          answer = await request<unknown>('Consultant/GetConsultantDetail', { id });
+        } catch (error) {
+          // Without any answer the slot is emptied, so it never shows the listener held before.
+          if (isTransportError(error) && generations.isCurrent(ticket)) {
+            dispatch.consultor.set({ consultorDetailData: {} });
+          }
+          throw error;
+        }
         const detail = isRecord(answer) ? (answer as unknown as ConsultantDetail) : {};
         // A listener asked for later owns the slot; an earlier answer is only returned.
         if (generations.isCurrent(ticket)) dispatch.consultor.set({ consultorDetailData: detail });

@@ -187,7 +187,16 @@ export const user = createModel<RootModel>()({
   state: initialUserState,
   reducers: {
     set: (state, payload: Partial<UserState>): UserState => ({ ...state, ...payload }),
-    reset: (): UserState => ({ ...initialUserState }),
+    // A role switch or logout starts every list over: pages still on their way are dropped.
+    reset: (): UserState => ({
+      ...initialUserState,
+      listGenerations: {
+        qa: nextGeneration(),
+        wallet: nextGeneration(),
+        coupon: nextGeneration(),
+        jifen: nextGeneration(),
+      },
+    }),
 
     // ---- session part: reducers ----
     setUser: (state, current: UserSessionState['current']): UserState => ({ ...state, current }),

@@ -1,8 +1,16 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-// The app's own directory for downloads and recordings.
+// The app's documents directory (the voice recording lives here).
 export function appDirectory(): string {
   return Paths.document.uri;
+}
+
+// Downloads go to the Library directory on iOS, which the Files app does not show, and to the
+// documents directory elsewhere. iOS keeps Library beside Documents in the app's container.
+export function downloadDirectory(): string {
+  if (Platform.OS !== 'ios') return appDirectory();
+  return new Directory(Paths.document.parentDirectory, 'Library').uri;
 }
 
 export function joinPath(directory: string, name: string): string {

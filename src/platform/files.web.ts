@@ -6,6 +6,10 @@ export function appDirectory(): string {
   return 'memory://documents/';
 }
 
+export function downloadDirectory(): string {
+  return appDirectory();
+}
+
 export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }

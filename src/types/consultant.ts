@@ -1,3 +1,6 @@
+import type { QuestionRecord } from './question';
+import type { Coupon } from './user';
+
 /** One entry of a catalogue list (categories, tools, topics, tags). Chosen ids travel joined by "_". */
 export interface ConfigItem {
   id: number;
@@ -87,17 +90,7 @@ export interface ServiceProject {
 }
 
 /** A question a listener answered, as the listener's page lists it. */
-export interface AnsweredQuestion {
-  id: EntityId;
-  title: string;
-  desc: string;
-  tag: string;
-  answerCount: number;
-  /** Bounty in fen. */
-  price: number;
-  adopt: boolean;
-  time: string;
-}
+export type AnsweredQuestion = QuestionRecord;
 
 export interface AppraisalRecord {
   id: EntityId;
@@ -106,17 +99,8 @@ export interface AppraisalRecord {
   content: string;
 }
 
-/** A coupon offered for an order, as the ordering screens read it. */
-export interface OrderCoupon {
-  id: EntityId;
-  name: string;
-  /** Fen off. */
-  value: number;
-  /** Fen from which the coupon applies. */
-  condition: number;
-  startTime: string;
-  endTime: string;
-}
+/** A coupon offered for an order. */
+export type OrderCoupon = Coupon;
 
 /** The answer of `Order/GetInfoBeforeGenOrder` (its keys begin with capitals). */
 export interface PreOrderInfo {

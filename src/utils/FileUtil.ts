@@ -1,4 +1,4 @@
-import { appDirectory, deletePath, downloadTo, joinPath, pathExists } from '../platform/files';
+import { deletePath, downloadDirectory, downloadTo, joinPath, pathExists } from '../platform/files';
 import { createLogger } from './logger';
 
 const log = createLogger('FileUtil');
@@ -17,7 +17,7 @@ export function fileExtension(url: string): string {
 
 export function downloadFile(url: string, callback: (path: string | 0) => void): void {
   const name = `${Math.random() * 10000000}.${fileExtension(url)}`;
-  const target = joinPath(appDirectory(), name);
+  const target = joinPath(downloadDirectory(), name);
   downloadTo(url, target)
     .then((path) => {
       log('downloaded %s to %s', url, path);

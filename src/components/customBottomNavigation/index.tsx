@@ -98,10 +98,13 @@ export default CustomBottomNavigation;
 const PUBLISH_SIZE = 62;
 /** How far the publish picture reaches above the bar's top edge. */
 const PUBLISH_RAISE = 15;
+const BAR_BORDER = 1;
+/** The row starts under the bar's top border: the picture rises over the border as well. */
+const PUBLISH_OFFSET = PUBLISH_RAISE + BAR_BORDER;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#f5f5f5' },
+  bar: { backgroundColor: '#fff', borderTopWidth: BAR_BORDER, borderTopColor: '#f5f5f5' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  publish: { width: PUBLISH_SIZE, height: PUBLISH_SIZE - PUBLISH_RAISE, overflow: 'visible' },
-  publishPicture: { width: PUBLISH_SIZE, height: PUBLISH_SIZE, marginTop: -PUBLISH_RAISE },
+  publish: { width: PUBLISH_SIZE, height: PUBLISH_SIZE - PUBLISH_OFFSET, overflow: 'visible' },
+  publishPicture: { width: PUBLISH_SIZE, height: PUBLISH_SIZE, marginTop: -PUBLISH_OFFSET },
 });

@@ -3,7 +3,9 @@
  */
 import type { StandIn } from '../../../devserver/main';
 import { findUser } from '../../../devserver/users';
+import { apiClient } from '../../services/apiClient';
 import { AppStorage } from '../../services/AppStorage';
+import { isTransportError } from '../../services/request';
 import { answerScript } from '../../testing/answerScript';
 import { callsOf, startTestServers } from '../../testing/standIn';
 import type { ConsultantRecord, ServiceProject } from '../../types/consultant';
@@ -218,6 +220,23 @@ describe("a listener's page", () => {
     script.answerOnce('Consultant/GetConsultantDetail', { code: 200, msg: '', data: null });
     await expect(store.dispatch.consultor.getConsultorDetailData('103')).resolves.toEqual({});
     expect(store.getState().consultor.consultorDetailData).toEqual({});
+  });
+
+  it.each([
+    ['no answer at all empties it', 'transport', {}],
+    ['a refusal keeps it', 'refusal', expect.objectContaining({ userName: '林静' })],
+  ])('a failed detail call: %s', async (_case, failure, held) => {
+    await store.dispatch.consultor.getConsultorDetailData('101');
+    const base = apiClient.defaults.baseURL;
+    if (failure === 'transport') apiClient.defaults.baseURL = 'http://127.0.0.1:1/Server/Client/';
+    else script.answerOnce('Consultant/GetConsultantDetail', { code: 500, msg: '服务器忙' });
+    try {
+      const error = await store.dispatch.consultor.getConsultorDetailData('102').catch((e) => e);
+      expect(isTransportError(error)).toBe(failure === 'transport');
+    } finally {
+      apiClient.defaults.baseURL = base;
+    }
+    expect(store.getState().consultor.consultorDetailData).toEqual(held);
   });
 
   it('rejects a refused page and changes nothing', async () => {

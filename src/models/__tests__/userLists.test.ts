@@ -37,6 +37,55 @@ function signIn(userId: string): void {
 const user = () => store.getState().user;
 const bodies = (path: string) => callsOf(standIn, path).map((call) => call.body);
 
+describe('a role switch or logout empties the model', () => {
+  it.each([
+    [
+      'my questions',
+      'User/GetUserQaList',
+      (s: Store) => s.dispatch.user.getUserQaList({ fromIndex: 0, count: 20, type: 1 }),
+      (s: Store) => s.getState().user.userQuestionList,
+      [],
+    ],
+    [
+      'wallet details',
+      'User/Wallet/GetWalletDetailList',
+      (s: Store) =>
+        s.dispatch.user.getWalletDetailList({ fromIndex: 0, count: 20, type: 'expend' }),
+      (s: Store) => s.getState().user.userWallet,
+      null,
+    ],
+    [
+      'coupons',
+      'Coupon/GetUserCouponList',
+      (s: Store) =>
+        s.dispatch.user.getUserCouponList({
+          fromIndex: 0,
+          count: 20,
+          type: CouponType.consultation,
+          status: 'actived',
+        }),
+      (s: Store) => s.getState().user.userCoupon,
+      null,
+    ],
+    [
+      'points records',
+      'User/Jifen/GetUserJifenRecords',
+      (s: Store) => s.dispatch.user.getUserJifenRecords({ fromIndex: 0, count: 20 }),
+      (s: Store) => s.getState().user.userJifenInfo,
+      null,
+    ],
+  ] as const)('and drops %s asked for before it', async (_list, path, load, held, empty) => {
+    signIn('1');
+    const hold = control.holdNext(path);
+    const page = load(store);
+    await hold.arrived;
+    store.dispatch.user.reset();
+    hold.release();
+    await page;
+    expect(held(store)).toEqual(empty);
+  });
+});
+
 describe('my questions and answers', () => {
   beforeEach(() => signIn('1'));
 

@@ -136,7 +136,11 @@ describe('user/logout', () => {
     expect(toasts()).toEqual(['成功注销']);
     expect(await onDevice('user')).toBeNull();
     expect(await onDevice('baseConfig')).toBe('');
-    expect(store.getState().user).toEqual(initialUserState);
+    // Every field is back at its start; only the lists' request generations moved on.
+    expect(store.getState().user).toEqual({
+      ...initialUserState,
+      listGenerations: expect.any(Object),
+    });
     expect(store.getState().login).toEqual(initialLoginState);
     await expect(checkAuth()).resolves.toBe(false);
     // The server forgot the session too.

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { downloadFile, fileExtension } from '../FileUtil';
 import * as files from '../../platform/files';
 
@@ -18,12 +20,26 @@ describe('fileExtension', () => {
 describe('downloadFile', () => {
   it('names the file by a random number and the extension, in the app directory', async () => {
     const download = jest.spyOn(files, 'downloadTo').mockImplementation(async (_url, path) => path);
-    jest.spyOn(files, 'appDirectory').mockReturnValue('file:///docs/');
+    jest.spyOn(files, 'downloadDirectory').mockReturnValue('file:///docs/');
     const path = await new Promise((resolve) => downloadFile('https://x/y/z.png', resolve));
     expect(path).toMatch(/^file:\/\/\/docs\/\d+(\.\d+)?\.png$/);
     download.mockRejectedValueOnce(new Error('offline'));
     await expect(new Promise((resolve) => downloadFile('https://x/z.png', resolve))).resolves.toBe(
       0,
     );
+  });
+});
+
+describe('download directory', () => {
+  beforeEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 'the Library directory', 'file:///mock/Library'],
+    ['android', 'the documents directory', 'file:///mock/document/'],
+  ])('on %s is %s', (os, _name, directory) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(files.downloadDirectory()).toBe(directory);
+    // The recording stays in the documents directory on every platform.
+    expect(files.appDirectory()).toBe('file:///mock/document/');
   });
 });
