@@ -108,12 +108,14 @@ describe('listener hall in the browser', () => {
     }
     expect(searches()[0]).toMatchObject({ fromIndex: '0', hot: 'true' });
     await page.getByTestId('consultant-search-list').getByText('咨询').first().waitFor();
-    // The list reported its end while it was still empty: load-more stays quiet for 500 ms.
-    await page.waitForTimeout(600);
-
+    // The list reports its end while its first page is on its way, and load-more stays quiet
+    // for 500 ms after each report: scroll to the end, back a little and down again until the
+    // next page is asked.
     await page.mouse.move(187, 400);
     for (let turn = 0; turn < 20 && searches().length === 1; turn += 1) {
-      await page.mouse.wheel(0, 400);
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(600);
+      if (searches().length === 1) await page.mouse.wheel(0, -200);
       await page.waitForTimeout(150);
     }
     expect(searches()[1]).toMatchObject({ fromIndex: '5', hot: 'true' });
