@@ -87,4 +87,37 @@ describe('listener hall in the browser', () => {
     const refreshed = searches().slice(before + 1);
     expect(refreshed.map((call) => formBody(call.body).fromIndex)).toContain('0');
   });
+
+  it('scrolls the search by category, a screen of the stack, to its next page', async () => {
+    const { page } = e2e;
+    const before = e2e.calls().length;
+    await page.evaluate(() =>
+      (window as unknown as { __navigate(name: string, params?: object): void }).__navigate(
+        'ConsultantSearch',
+      ),
+    );
+    await page.getByText('咨询大厅').waitFor();
+    const searches = () =>
+      e2e
+        .calls()
+        .slice(before)
+        .filter((c) => c.path === 'search/searchconsultants')
+        .map((c) => formBody(c.body));
+    for (let turn = 0; turn < 50 && searches().length === 0; turn += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(searches()[0]).toMatchObject({ fromIndex: '0', hot: 'true' });
+    await page.getByTestId('consultant-search-list').getByText('咨询').first().waitFor();
+    // The list reports its end while its first page is on its way, and load-more stays quiet
+    // for 500 ms after each report: scroll to the end, back a little and down again until the
+    // next page is asked.
+    await page.mouse.move(187, 400);
+    for (let turn = 0; turn < 20 && searches().length === 1; turn += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(600);
+      if (searches().length === 1) await page.mouse.wheel(0, -200);
+      await page.waitForTimeout(150);
+    }
+    expect(searches()[1]).toMatchObject({ fromIndex: '5', hot: 'true' });
+  });
 });

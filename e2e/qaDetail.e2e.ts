@@ -89,5 +89,17 @@ describe('a question opened by its route in the browser build', () => {
     // The sound plays to its end (4.4 s), and the mark goes with it.
     await page.getByText('聆 听').waitFor({ timeout: 10000 });
     await expect(page.getByText('播放中').count()).resolves.toBe(0);
+
+    // The answers scroll under the bar, and the header picture slides up until only the band
+    // behind the bar is left.
+    const picture = page.getByTestId('qa-header-picture');
+    const resting = await picture.boundingBox();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    const slid = 44 - (resting?.height ?? 0);
+    for (let turn = 0; turn < 20 && (await picture.boundingBox())?.y !== slid; turn += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect((await picture.boundingBox())?.y).toBe(slid);
   });
 });

@@ -40,9 +40,13 @@ export function defaultHeaderOptions(metrics: HeaderMetrics): StackNavigationOpt
     headerBackImage: BackArrow,
     headerRight: EmptyRight,
     headerTintColor: HEADER_TINT,
+    // A screen is as high as its card: its own lists scroll. In a browser React Navigation lets
+    // a card grow past the window for the page to scroll, but the page itself never scrolls.
+    cardStyle: styles.card,
   };
 }
 
 const styles = StyleSheet.create({
   back: { width: 44, height: 44 },
+  card: { flex: 1 },
 });

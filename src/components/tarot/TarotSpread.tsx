@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setSpText } from '../../utils/ScreenUtils';
 import { parseTarotCards, tarotCardPicture } from './tarotCard';
@@ -8,14 +8,16 @@ export interface TarotSpreadProps {
   cards: readonly unknown[] | undefined;
   /** The caption's size: 10 on the question card, 13 on the publishing screens. */
   fontSize?: number;
+  /** The row's own spacing: it goes with the row, which is not drawn without three cards. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The three drawn tarot cards side by side, a reversed card turned upside down. */
-export function TarotSpread({ cards, fontSize = 10 }: TarotSpreadProps) {
+export function TarotSpread({ cards, fontSize = 10, style }: TarotSpreadProps) {
   const spread = parseTarotCards(cards);
   if (spread.length !== 3) return null;
   return (
-    <View style={styles.row} testID="tarot-spread">
+    <View style={[styles.row, style]} testID="tarot-spread">
       {spread.map((card, index) => (
         <View key={`${index}-${card.number}`} style={styles.card}>
           <Image

@@ -49,6 +49,8 @@ function runSafely(step: () => unknown, name: string): void {
 
 function createOrderHandlers(dispatch: Dispatch, onDone: () => void): OrderHandlers {
   const done = () => runSafely(onDone, 'reload of the view');
+  // Orders whose payment runs: a second press pays nothing until the first has ended.
+  const paying = new Set<string>();
 
   /** The ended list is fresh however the order was ended. */
   const reloadEnded = () => {
@@ -84,26 +86,31 @@ function createOrderHandlers(dispatch: Dispatch, onDone: () => void): OrderHandl
 
   return {
     continuePay: (id) => async () => {
-      if (!hasOrderId(id)) return;
-      let payData: PayData;
+      if (!hasOrderId(id) || paying.has(String(id))) return;
+      paying.add(String(id));
       try {
-        payData = await request<PayData>('Order/PayOrder', { id });
-      } catch (error) {
-        log('payment request of order %s stopped: %o', id, error);
-        return;
+        let payData: PayData;
+        try {
+          payData = await request<PayData>('Order/PayOrder', { id });
+        } catch (error) {
+          log('payment request of order %s stopped: %o', id, error);
+          return;
+        }
+        if (!isRecord(payData)) {
+          log('order %s came without payment data', id);
+          return;
+        }
+        await payWithWeChat({
+          site: 'continuePay',
+          payData,
+          onPaid: () => {
+            Toast.show(ORDER_PAID_TOAST);
+            done();
+          },
+        });
+      } finally {
+        paying.delete(String(id));
       }
-      if (!isRecord(payData)) {
-        log('order %s came without payment data', id);
-        return;
-      }
-      await payWithWeChat({
-        site: 'continuePay',
-        payData,
-        onPaid: () => {
-          Toast.show(ORDER_PAID_TOAST);
-          done();
-        },
-      });
     },
     accept: calling('accept', 'Order/AcceptOrderOrNot', { accept: true }, () => {
       Toast.show(ACCEPTED_TOAST);

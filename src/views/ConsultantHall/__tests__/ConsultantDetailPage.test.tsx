@@ -13,6 +13,7 @@ import {
   settle,
   stackRouteNames,
 } from '../../../testing/renderNavigation';
+import { storeSession } from '../../../testing/session';
 import { startTestServers } from '../../../testing/standIn';
 import {
   dragToEnd,
@@ -51,6 +52,7 @@ beforeEach(() => {
   standIn.api.calls.length = 0;
   script.clear();
   AppStorage.delete('user');
+  AppStorage.delete('baseConfig');
   jest.mocked(Toast.show).mockClear();
 });
 
@@ -152,6 +154,8 @@ describe("listener's page", () => {
     expect(Toast.show).toHaveBeenCalledWith(LOGIN_TOAST);
     expect(stackRouteNames()).toEqual(['Tabs', 'ConsultantDetailPage']);
 
+    // The confirmation asks for the project with the buyer's session.
+    storeSession(standIn, store, '1');
     AppStorage.save('user', { userId: 1, nickName: '小鹿' });
     fireEvent.press(screen.getAllByText('购买')[1]);
     await settleAnswers(50);

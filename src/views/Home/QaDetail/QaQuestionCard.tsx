@@ -21,11 +21,7 @@ export function QaQuestionCard({ qaDetail }: QaQuestionCardProps) {
     <View style={styles.card} testID="qa-question-card">
       {qaDetail.title ? <Text style={styles.title}>{qaDetail.title}</Text> : null}
       {qaDetail.desc ? <Text style={styles.desc}>{qaDetail.desc}</Text> : null}
-      {qaDetail.testResultsTemp?.length ? (
-        <View style={styles.spread}>
-          <TarotSpread cards={qaDetail.testResultsTemp} fontSize={10} />
-        </View>
-      ) : null}
+      <TarotSpread cards={qaDetail.testResultsTemp} fontSize={10} style={styles.spread} />
       <View style={styles.bottom}>
         <View style={styles.tag}>
           <Text style={styles.tagText}>{`# ${qaDetail.tag ?? ''}`}</Text>

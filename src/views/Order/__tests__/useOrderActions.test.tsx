@@ -275,6 +275,24 @@ describe('continuePay', () => {
     expect(callsOf(standIn, 'Order/CancelPayOrder')).toHaveLength(0);
     expect(orderOnServer(String(made.orderId))).toMatchObject({ status: 0 });
   });
+
+  it('pays once for presses that come while the payment runs, and again after it ended', async () => {
+    signIn('1');
+    const made = await unpaidOrder();
+    wechatFake.configure({ payOutcome: 'cancel' });
+    render(<OrderButtons order={{ id: made.orderId, status: 0 }} role="user" view="orderCard" />, {
+      wrapper: withStore,
+    });
+
+    fireEvent.press(screen.getByText('继续支付'));
+    fireEvent.press(screen.getByText('继续支付'));
+    await waitFor(() => expect(toasts()).toEqual([PAY_CANCELLED_TOAST]));
+    fireEvent.press(screen.getByText('继续支付'));
+    await waitFor(() => expect(toasts()).toEqual([PAY_CANCELLED_TOAST, PAY_CANCELLED_TOAST]));
+    await delay(50);
+    expect(formOf('Order/PayOrder')).toHaveLength(2);
+    expect(wechatFake.calls.filter((call) => call.method === 'pay')).toHaveLength(2);
+  });
 });
 
 it.each([0, '0', '', null, undefined])('posts nothing for the order id %p', async (id) => {
