@@ -14,7 +14,7 @@ import {
   roundRect,
   stroke,
   union,
-} from './png.mjs';
+} from '../png.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const VOICE = HERE;

@@ -18,7 +18,7 @@ import {
   star,
   stroke,
   union,
-} from '../../assets/voice/png.mjs';
+} from '../../assets/png.mjs';
 
 const OUT = join(
   dirname(fileURLToPath(import.meta.url)),

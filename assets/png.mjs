@@ -1,5 +1,6 @@
-// Drawing helpers for the pictures of the voice sheet, the question page and the stand-in's
-// tarot cards: shapes as predicates over design coordinates, rendered to PNG with sub-sampling.
+// Drawing helpers for the app's pictures (voice sheet, question page, widgets and tab bar) and the
+// stand-in's tarot cards: shapes as predicates over design coordinates, rendered to PNG with
+// sub-sampling.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
