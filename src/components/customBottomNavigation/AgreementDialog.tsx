@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DimmedModal } from '../DimmedModal';
 
 const LINK = '《Hushwing 软件许可及服务协议》';
 
@@ -22,42 +24,28 @@ export function AgreementDialog({
     </Text>
   );
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="publish-agreement">
-          <Text style={styles.text}>
-            请在发布问题前确认您已仔细阅读{link}对发布内容的规范要求，并同意遵守{link}
-            对所发布内容的规范和要求
-          </Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" onPress={onAgree} style={styles.button}>
-              <Text style={styles.buttonText}>同意</Text>
-            </TouchableOpacity>
-            <View style={styles.divider} />
-            <TouchableOpacity accessibilityRole="button" onPress={onRefuse} style={styles.button}>
-              <Text style={styles.buttonText}>拒绝</Text>
-            </TouchableOpacity>
-          </View>
+    <DimmedModal visible={visible} style={styles.backdrop}>
+      <View style={styles.card} testID="publish-agreement">
+        <Text style={styles.text}>
+          请在发布问题前确认您已仔细阅读{link}对发布内容的规范要求，并同意遵守{link}
+          对所发布内容的规范和要求
+        </Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" onPress={onAgree} style={styles.button}>
+            <Text style={styles.buttonText}>同意</Text>
+          </TouchableOpacity>
+          <View style={styles.divider} />
+          <TouchableOpacity accessibilityRole="button" onPress={onRefuse} style={styles.button}>
+            <Text style={styles.buttonText}>拒绝</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  backdrop: { paddingHorizontal: 40, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { alignSelf: 'stretch', borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden' },
   text: { padding: 20, fontSize: 14, lineHeight: 18, color: '#4E4E52' },
   link: { color: '#8f94fb' },

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { PublishType } from '../../types/question';
+import { DimmedModal } from '../DimmedModal';
 
 const CHOICES: readonly { type: PublishType; title: string; picture: ImageSourcePropType }[] = [
   {
@@ -35,49 +35,38 @@ export interface PublishChooserProps {
 /** The two publishing types over a dark layer; only the close icon dismisses it. */
 export function PublishChooser({ visible, bottomInset, onChoose, onClose }: PublishChooserProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    // The layer takes every touch so that nothing behind reacts, and does nothing itself.
+    <DimmedModal
       visible={visible}
-      statusBarTranslucent
       onRequestClose={onClose}
+      style={[styles.layer, { paddingBottom: bottomInset + 24 }]}
+      onStartShouldSetResponder={() => true}
+      testID="publish-chooser"
     >
-      {/* The layer takes every touch so that nothing behind reacts, and does nothing itself. */}
-      <View
-        style={[styles.layer, { paddingBottom: bottomInset + 24 }]}
-        onStartShouldSetResponder={() => true}
-        testID="publish-chooser"
-      >
-        {CHOICES.map(({ type, title, picture }, index) => (
-          <TouchableOpacity
-            key={type}
-            activeOpacity={0.95}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={() => onChoose(type)}
-            style={index === 0 ? styles.first : styles.second}
-          >
-            <Image source={picture} style={styles.picture} />
-            <View style={styles.titleBox} pointerEvents="none">
-              <Text style={styles.title}>{title}</Text>
-            </View>
-          </TouchableOpacity>
-        ))}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
-          <Ionicons name="close-circle-outline" size={30} color="#b3b3b3" />
+      {CHOICES.map(({ type, title, picture }, index) => (
+        <TouchableOpacity
+          key={type}
+          activeOpacity={0.95}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={() => onChoose(type)}
+          style={index === 0 ? styles.first : styles.second}
+        >
+          <Image source={picture} style={styles.picture} />
+          <View style={styles.titleBox} pointerEvents="none">
+            <Text style={styles.title}>{title}</Text>
+          </View>
         </TouchableOpacity>
-      </View>
-    </Modal>
+      ))}
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
+        <Ionicons name="close-circle-outline" size={30} color="#b3b3b3" />
+      </TouchableOpacity>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
+  layer: { justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   first: { marginBottom: 47 },
   second: { marginBottom: 31 },
   picture: { width: 191, height: 96 },
