@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../models/hooks';
 import { ConsultantSortType } from '../../../types/consultant';
 import { createLogger } from '../../../utils/logger';
-import { useSetState } from '../../../utils/hooks';
-import { HOT_TAB, type HallTab } from '../components/HallTabSortBar';
+import type { HallTab } from '../components/HallTabSortBar';
+import { filterOf, loadCatalogue, useLater, useListView, type ListFilter } from './listPaging';
 import { useLatest } from './useLatest';
 import { useLeadingDebounce } from './useLeadingDebounce';
 
@@ -15,27 +15,7 @@ export const HALL_PAGE_SIZE = 5;
 export const REFRESH_SPINNER_MS = 800;
 export const LOAD_MORE_DEBOUNCE_MS = 500;
 
-interface HallFilter {
-  type: string;
-  hot: boolean;
-  sortType: ConsultantSortType;
-}
-
-export interface HallView {
-  /** A next page is on its way. */
-  loading: boolean;
-  /** The pull-to-refresh spinner shows. */
-  refresh: boolean;
-  isSortShow: boolean;
-  resetSortStatus: boolean;
-}
-
 type FirstPageCause = 'mount' | 'tab' | 'sort' | 'refresh' | 'retry';
-
-function filterOf(tab: HallTab): Pick<HallFilter, 'type' | 'hot'> {
-  const hot = tab.id === HOT_TAB.id;
-  return { type: hot ? '' : String(tab.id), hot };
-}
 
 /**
  * The hall's paging: the filter in force, the page number, the fling gate and a request
@@ -44,14 +24,9 @@ function filterOf(tab: HallTab): Pick<HallFilter, 'type' | 'hot'> {
 export function useHallList({ scrollToTop }: { scrollToTop: () => void }) {
   const dispatch = useAppDispatch();
   const allLoaded = useAppSelector((state) => state.consultor.isRecommendConsultorListAllLoaded);
-  const [view, setView] = useSetState<HallView>({
-    loading: false,
-    refresh: false,
-    isSortShow: false,
-    resetSortStatus: false,
-  });
+  const { view, setView, handleSortShow } = useListView(false);
   const paging = useRef({
-    filter: { type: '', hot: true, sortType: ConsultantSortType.None } as HallFilter,
+    filter: { type: '', hot: true, sortType: ConsultantSortType.None } as ListFilter,
     /** Number of the next page to load. */
     fromIndex: 0,
     /** A first page failed: the next load asks it again and replaces the list. */
@@ -65,15 +40,7 @@ export function useHallList({ scrollToTop }: { scrollToTop: () => void }) {
   });
   const allLoadedNow = useLatest(allLoaded);
   const scrollUp = useLatest(scrollToTop);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((step: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const loadFirstPage = useCallback(
     (cause: FirstPageCause) => {
@@ -118,16 +85,11 @@ export function useHallList({ scrollToTop }: { scrollToTop: () => void }) {
 
   useEffect(() => {
     const p = paging.current;
-    const pending = timers.current;
     p.mounted = true;
-    dispatch.consultor.getBaseConfig().catch((error: unknown) => {
-      log('catalogue failed: %s', error);
-    });
+    loadCatalogue(dispatch);
     loadFirstPage('mount');
     return () => {
       p.mounted = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [dispatch, loadFirstPage]);
 
@@ -176,7 +138,7 @@ export function useHallList({ scrollToTop }: { scrollToTop: () => void }) {
       const p = paging.current;
       if (String(tab.id) === String(p.selectId)) return;
       p.selectId = tab.id;
-      p.filter = { ...filterOf(tab), sortType: ConsultantSortType.None };
+      p.filter = filterOf(tab);
       setView({ isSortShow: false, resetSortStatus: true });
       loadFirstPage('tab');
     },
@@ -191,10 +153,6 @@ export function useHallList({ scrollToTop }: { scrollToTop: () => void }) {
     },
     [loadFirstPage, setView],
   );
-
-  const handleSortShow = useCallback(() => {
-    setView((current) => ({ isSortShow: !current.isSortShow }));
-  }, [setView]);
 
   const onRefresh = useCallback(() => {
     setView({ refresh: true, isSortShow: false, resetSortStatus: true });

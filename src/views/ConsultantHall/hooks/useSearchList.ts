@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../models/hooks';
 import { ConsultantSortType } from '../../../types/consultant';
-import { useSetState } from '../../../utils/hooks';
 import { createLogger } from '../../../utils/logger';
-import { HOT_TAB, type HallTab, type HallTabId } from '../components/HallTabSortBar';
+import type { HallTab, HallTabId } from '../components/HallTabSortBar';
+import { filterOf, loadCatalogue, useLater, useListView, type ListFilter } from './listPaging';
 import { HALL_PAGE_SIZE, LOAD_MORE_DEBOUNCE_MS } from './useHallList';
 import { useLatest } from './useLatest';
 import { useLeadingDebounce } from './useLeadingDebounce';
@@ -13,19 +13,6 @@ const log = createLogger('ConsultantHall');
 
 /** How long after a tab's or a sort's first page the list scrolls back to its top. */
 export const SCROLL_TOP_DELAY_MS = 100;
-
-export interface SearchView {
-  loading: boolean;
-  refresh: boolean;
-  isSortShow: boolean;
-  resetSortStatus: boolean;
-}
-
-interface Filter {
-  type: string;
-  hot: boolean;
-  sortType: ConsultantSortType;
-}
 
 /** The route's `type`, when it names a category. */
 export function routeType(type: unknown): string | undefined {
@@ -51,18 +38,13 @@ export function useSearchList({
   // What the store held when the screen opened: another visit's rows, never drawn here.
   const [previousVisit] = useState(() => held);
   // The first page is asked as soon as the screen opens: no empty state before it is in.
-  const [view, setView] = useSetState<SearchView>({
-    loading: true,
-    refresh: false,
-    isSortShow: false,
-    resetSortStatus: false,
-  });
+  const { view, setView, handleSortShow } = useListView(true);
   const paging = useRef({
     filter: {
       type: type ?? '',
       hot: type === undefined,
       sortType: ConsultantSortType.None,
-    } as Filter,
+    } as ListFilter,
     fromIndex: 0,
     /** The next load asks the page `fromIndex` and replaces the list. */
     reset: true,
@@ -78,15 +60,11 @@ export function useSearchList({
   });
   const allLoadedNow = useLatest(allLoaded);
   const scrollUp = useLatest(scrollToTop);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   const scrollUpSoon = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      scrollUp.current();
-    }, SCROLL_TOP_DELAY_MS);
-    timers.current.add(timer);
-  }, [scrollUp]);
+    later(() => scrollUp.current(), SCROLL_TOP_DELAY_MS);
+  }, [later, scrollUp]);
 
   const startLoading = useCallback(() => {
     const p = paging.current;
@@ -105,7 +83,7 @@ export function useSearchList({
 
   /** Asks one page; a page that replaces the list starts a new generation. */
   const ask = useCallback(
-    (page: number, replaces: boolean, filter: Filter, withKey = true) => {
+    (page: number, replaces: boolean, filter: ListFilter, withKey = true) => {
       const p = paging.current;
       const generation = replaces ? ++p.generation : p.generation;
       if (replaces) p.replacingInFlight = true;
@@ -160,18 +138,13 @@ export function useSearchList({
 
   useEffect(() => {
     const p = paging.current;
-    const pending = timers.current;
     p.mounted = true;
-    dispatch.consultor.getBaseConfig().catch((error: unknown) => {
-      log('catalogue failed: %s', error);
-    });
+    loadCatalogue(dispatch);
     // Another visit's category must not show, even for a moment.
     dispatch.consultor.set({ searchConsultorList: [], isSearchConsultorListAllLoaded: false });
     loadMore();
     return () => {
       p.mounted = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [dispatch, loadMore]);
 
@@ -186,12 +159,7 @@ export function useSearchList({
       const p = paging.current;
       if (p.selectId !== undefined && String(p.selectId) === String(tab.id)) return;
       p.selectId = tab.id;
-      const hot = tab.id === HOT_TAB.id;
-      const filter: Filter = {
-        type: hot ? '' : String(tab.id),
-        hot,
-        sortType: ConsultantSortType.None,
-      };
+      const filter = filterOf(tab);
       const load = startLoading();
       // The filter changes only once the tab's first page is in.
       const request = ask(0, true, filter, false);
@@ -230,10 +198,6 @@ export function useSearchList({
     },
     [ask, scrollUpSoon, setView],
   );
-
-  const handleSortShow = useCallback(() => {
-    setView((current) => ({ isSortShow: !current.isSortShow }));
-  }, [setView]);
 
   const onRefresh = useCallback(() => {
     const p = paging.current;
