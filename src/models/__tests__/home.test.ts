@@ -1,55 +1,46 @@
 /**
  * @jest-environment node
  */
-import type { StandIn } from '../../../devserver/main';
 import { findUser } from '../../../devserver/users';
 import { AppStorage } from '../../services/AppStorage';
 import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf, startTestServers } from '../../testing/standIn';
+import { callsOf } from '../../testing/standIn';
+import { withStandInStore } from '../../testing/standInStore';
 import type { PosterConfig } from '../../types/home';
-import { createStore, type Store } from '../store';
 
 jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
-let standIn: StandIn;
-let store: Store;
-
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: control.configureApi });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
+const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;
   control.clear();
   AppStorage.delete('baseConfig');
-  store = createStore();
 });
 
-const home = () => store.getState().home;
+const home = () => store().getState().home;
 
 it('resolves with the stored banners, addresses on the content server', async () => {
-  const banners = await store.dispatch.home.getBannerList();
+  const banners = await store().dispatch.home.getBannerList();
   expect(home().bannerList).toBe(banners);
   expect(banners[0]).toEqual({
-    cover: `${standIn.origins.content}/img/cover/1.png`,
-    link: `${standIn.origins.content}/activity/spring.html`,
+    cover: `${standIn().origins.content}/img/cover/1.png`,
+    link: `${standIn().origins.content}/activity/spring.html`,
     needToken: false,
     title: '春日心灵疗愈季',
   });
-  store.dispatch.home.setBannerSize({ width: 375, height: 140 });
+  store().dispatch.home.setBannerSize({ width: 375, height: 140 });
   expect(home().bannerSize).toEqual({ width: 375, height: 140 });
 });
 
 it('keeps the hot lists as plain lists', async () => {
   await Promise.all([
-    store.dispatch.home.getUserQaList(),
-    store.dispatch.home.getQuesList(),
-    store.dispatch.home.getToolList(),
+    store().dispatch.home.getUserQaList(),
+    store().dispatch.home.getQuesList(),
+    store().dispatch.home.getToolList(),
   ]);
-  expect(callsOf(standIn, 'User/GetUserQaList')[0].body).toBe('type=0&count=5');
-  expect(callsOf(standIn, 'Consultant/GetSpecialQuestionList')[0].body).toBe('type=2&count=3');
+  expect(callsOf(standIn(), 'User/GetUserQaList')[0].body).toBe('type=0&count=5');
+  expect(callsOf(standIn(), 'Consultant/GetSpecialQuestionList')[0].body).toBe('type=2&count=3');
   expect(home().userQaList).toHaveLength(5);
   expect(home().quesList.map((topic) => topic.id)).toEqual(['201', '202', '203']);
   expect(home().toolList.map((tool) => tool.name)).toContain('每日塔罗');
@@ -74,7 +65,7 @@ describe('menu categories', () => {
   ])('with %s', async (_case, toolTypeConfig, expected) => {
     const catalog = { consultantTypeConfig: categories, toolTypeConfig };
     control.answer('Consultant/GetBaseConfig', { code: 200, data: catalog });
-    await store.dispatch.home.getBaseConfigList();
+    await store().dispatch.home.getBaseConfigList();
     expect(home().baseConfigList).toEqual(expected);
     expect(catalog.toolTypeConfig).toEqual(toolTypeConfig);
   });
@@ -87,20 +78,20 @@ describe('poster', () => {
   ])('is stored and handed to the callback when %s', async (_case, canned, show) => {
     if (canned) control.answer('Config/GetPosterConfig', { code: 200, data: canned });
     const seen: PosterConfig[] = [];
-    await store.dispatch.home.getPoster({ callback: (poster) => seen.push(poster) });
+    await store().dispatch.home.getPoster({ callback: (poster) => seen.push(poster) });
     expect(home().poster.show).toBe(show);
     expect(seen).toEqual([home().poster]);
-    expect(callsOf(standIn, 'Config/GetPosterConfig')).toHaveLength(canned ? 0 : 1);
+    expect(callsOf(standIn(), 'Config/GetPosterConfig')).toHaveLength(canned ? 0 : 1);
   });
 });
 
 it("counts a day's sign-in once", async () => {
-  AppStorage.save('baseConfig', { token: standIn.db.openSession('2').token });
-  const points = findUser(standIn.db, '2')!.jifen;
+  AppStorage.save('baseConfig', { token: standIn().db.openSession('2').token });
+  const points = findUser(standIn().db, '2')!.jifen;
 
-  await store.dispatch.home.onDaySign();
+  await store().dispatch.home.onDaySign();
   expect(home().daySign).toEqual({ getJifen: 5, seriesDay: 1, needDay: 6 });
-  await expect(store.dispatch.home.onDaySign()).rejects.toMatchObject({ code: 500 });
+  await expect(store().dispatch.home.onDaySign()).rejects.toMatchObject({ code: 500 });
   expect(home().daySign).toEqual({ getJifen: 5, seriesDay: 1, needDay: 6 });
-  expect(findUser(standIn.db, '2')!.jifen).toBe(points + 5);
+  expect(findUser(standIn().db, '2')!.jifen).toBe(points + 5);
 });

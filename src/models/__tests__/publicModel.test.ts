@@ -1,34 +1,28 @@
 /**
  * @jest-environment node
  */
-import type { StandIn } from '../../../devserver/main';
 import { couponsOf } from '../../../devserver/routes/coupon';
 import { AppStorage } from '../../services/AppStorage';
 import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf, startTestServers } from '../../testing/standIn';
+import { callsOf } from '../../testing/standIn';
+import { withStandInStore } from '../../testing/standInStore';
 import { PublishType } from '../../types/question';
 import { emptyPublicForm, encodeTestResults } from '../publicModel';
-import { createStore, type Store } from '../store';
 
 jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
-let standIn: StandIn;
-let store: Store;
-
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: control.configureApi });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
+const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;
   control.clear();
-  store = createStore();
-  AppStorage.save('baseConfig', { token: standIn.db.openSession('1').token });
 });
 
-const publicState = () => store.getState().publicModel;
+beforeEach(() => {
+  AppStorage.save('baseConfig', { token: standIn().db.openSession('1').token });
+});
+
+const publicState = () => store().getState().publicModel;
 const draw = ['1|愚者|0', '2|魔术师|1', '3|女祭司|0'];
 const question = { title: '最近总是很焦虑', desc: '晚上睡不着，白天没精神。', type: 1 };
 
@@ -47,7 +41,7 @@ describe('encoding a draw', () => {
 
 describe('publishing', () => {
   it('sends a consultation post after a draw double-encoded; it opens with its cards', async () => {
-    const result = await store.dispatch.publicModel.quickAskQuestion({
+    const result = await store().dispatch.publicModel.quickAskQuestion({
       ...question,
       useCouponId: 0,
       publishType: PublishType.Consultation,
@@ -55,25 +49,25 @@ describe('publishing', () => {
     });
     expect(result).toMatchObject({ needPay: false });
 
-    const [call] = callsOf(standIn, 'Qa/QuickAskQuestion');
+    const [call] = callsOf(standIn(), 'Qa/QuickAskQuestion');
     expect(call.body).toBe(
       `title=${encodeURIComponent(question.title)}&desc=${encodeURIComponent(question.desc)}` +
         `&type=1&useCouponId=0&publishType=1&testResults=${encodeURIComponent(encodeTestResults(draw))}`,
     );
     expect(call.body).toContain('testResults=%255B%25221%257C');
 
-    await store.dispatch.question.getUserQaList({ type: 0, count: 10, fromIndex: 0 });
-    const published = store.getState().question.userQaList.results[0];
+    await store().dispatch.question.getUserQaList({ type: 0, count: 10, fromIndex: 0 });
+    const published = store().getState().question.userQaList.results[0];
     expect(published).toMatchObject({ title: question.title, tag: '情绪压力', price: 0 });
-    await store.dispatch.question.getQaDetail({ id: published.id });
-    expect(store.getState().question.qaDetail).toMatchObject({
+    await store().dispatch.question.getQaDetail({ id: published.id });
+    expect(store().getState().question.qaDetail).toMatchObject({
       isMine: true,
       testResultsTemp: draw,
     });
   });
 
   it('publishes a quick question that waits for payment, and uses up its coupon', async () => {
-    const result = await store.dispatch.publicModel.quickAskQuestion({
+    const result = await store().dispatch.publicModel.quickAskQuestion({
       ...question,
       useCouponId: '1001', // 5 yuan off from 9.90
       payId: 1,
@@ -82,10 +76,10 @@ describe('publishing', () => {
     });
     expect(result.needPay).toBe(true);
     expect(result.payData).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.any(String) });
-    expect(couponsOf(standIn.db, '1').find((coupon) => coupon.id === '1001')?.status).toBe(1);
+    expect(couponsOf(standIn().db, '1').find((coupon) => coupon.id === '1001')?.status).toBe(1);
 
     await expect(
-      store.dispatch.publicModel.quickAskQuestion({
+      store().dispatch.publicModel.quickAskQuestion({
         ...question,
         useCouponId: '1001',
         payId: 1,
@@ -96,7 +90,7 @@ describe('publishing', () => {
   });
 
   it('needs no payment when the coupon covers the reward', async () => {
-    const result = await store.dispatch.publicModel.quickAskQuestion({
+    const result = await store().dispatch.publicModel.quickAskQuestion({
       ...question,
       useCouponId: '1002',
       payId: 1,
@@ -110,8 +104,8 @@ describe('publishing', () => {
     ['refused while payment is on', 1, { msg: '请选择打赏金额' }],
     ['published at once while payment is off', 0, { needPay: false }],
   ])('with no reward chosen: %s', async (_case, payConfig, outcome) => {
-    standIn.db.slice('switchConfig', () => ({ payConfig: 1 })).payConfig = payConfig;
-    const publish = store.dispatch.publicModel.quickAskQuestion({
+    standIn().db.slice('switchConfig', () => ({ payConfig: 1 })).payConfig = payConfig;
+    const publish = store().dispatch.publicModel.quickAskQuestion({
       ...question,
       useCouponId: 0,
       payId: -1,
@@ -124,7 +118,7 @@ describe('publishing', () => {
 
   it('refuses a question without a title', async () => {
     await expect(
-      store.dispatch.publicModel.quickAskQuestion({
+      store().dispatch.publicModel.quickAskQuestion({
         ...question,
         title: '   ',
         useCouponId: 0,
@@ -136,7 +130,13 @@ describe('publishing', () => {
 
 describe('question coupons', () => {
   const load = (fromIndex: number, paySum?: number) =>
-    store.dispatch.publicModel.getCouponList({ type: 2, status: 0, fromIndex, count: 20, paySum });
+    store().dispatch.publicModel.getCouponList({
+      type: 2,
+      status: 0,
+      fromIndex,
+      count: 20,
+      paySum,
+    });
 
   it('lists the coupons a reward reaches', async () => {
     await load(0, 990);
@@ -147,7 +147,7 @@ describe('question coupons', () => {
     const held = control.holdNext('Coupon/GetUserCouponList');
     const old = load(0);
     await held.arrived;
-    store.dispatch.publicModel.resetCouponList();
+    store().dispatch.publicModel.resetCouponList();
     await load(0, 990);
     held.release();
     await old;
@@ -160,17 +160,17 @@ describe('question coupons', () => {
 
 describe('the form', () => {
   it('replaces only the fields of a patch, and starts over empty', () => {
-    store.dispatch.publicModel.fillForm({ type: PublishType.QuickAsk, title: '标题' });
-    store.dispatch.publicModel.fillForm({
+    store().dispatch.publicModel.fillForm({ type: PublishType.QuickAsk, title: '标题' });
+    store().dispatch.publicModel.fillForm({
       coupon: { id: '1001', condition: 990, name: '券', value: 500 },
     });
-    store.dispatch.publicModel.fillForm({ coupon: {} });
+    store().dispatch.publicModel.fillForm({ coupon: {} });
     expect(publicState().publicForm).toEqual({
       ...emptyPublicForm,
       type: PublishType.QuickAsk,
       title: '标题',
     });
-    store.dispatch.publicModel.restForm();
+    store().dispatch.publicModel.restForm();
     expect(publicState().publicForm).toEqual(emptyPublicForm);
   });
 });
@@ -184,16 +184,16 @@ it('loads topics, rewards, hot questions and recommended listeners', async () =>
       questionTypeConfig: [{ id: 1, name: '情绪压力' }],
     },
   });
-  store.dispatch.publicModel.resetHotQaListState();
+  store().dispatch.publicModel.resetHotQaListState();
   await Promise.all([
-    store.dispatch.publicModel.getTopicList(),
-    store.dispatch.publicModel.getPayConfig(),
-    store.dispatch.publicModel.getHotQaList({ type: 0 }),
-    store.dispatch.publicModel.getHotConsulter({ id: 0, random: true, fromIndex: 0, count: 5 }),
+    store().dispatch.publicModel.getTopicList(),
+    store().dispatch.publicModel.getPayConfig(),
+    store().dispatch.publicModel.getHotQaList({ type: 0 }),
+    store().dispatch.publicModel.getHotConsulter({ id: 0, random: true, fromIndex: 0, count: 5 }),
   ]);
   expect(publicState().topicList).toEqual([{ id: 1, name: '情绪压力' }]);
   expect(publicState().payConfig.map((option) => option.pay)).toEqual([990, 1990, 2990, 4990]);
-  expect(callsOf(standIn, 'User/GetUserQaList')[0].body).toBe('type=0');
+  expect(callsOf(standIn(), 'User/GetUserQaList')[0].body).toBe('type=0');
   expect(publicState().hotQaList.results).toHaveLength(10);
   expect(publicState().hotConsulter.results).toHaveLength(5);
   expect(publicState().hotConsulter.allCount).toBe(32);

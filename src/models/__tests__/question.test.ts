@@ -4,54 +4,45 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { StandIn } from '../../../devserver/main';
 import { findUser } from '../../../devserver/users';
 import { AppStorage } from '../../services/AppStorage';
 import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf, startTestServers } from '../../testing/standIn';
+import { callsOf } from '../../testing/standIn';
+import { withStandInStore } from '../../testing/standInStore';
 import { AnswerType } from '../../types/question';
 import { tarotCardsOf } from '../question';
-import { createStore, type Store } from '../store';
 
 jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
-let standIn: StandIn;
-let store: Store;
-
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: control.configureApi });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
+const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;
   control.clear();
   AppStorage.delete('baseConfig');
-  store = createStore();
 });
 
 function signIn(userId: string): void {
-  AppStorage.save('baseConfig', { token: standIn.db.openSession(userId).token });
+  AppStorage.save('baseConfig', { token: standIn().db.openSession(userId).token });
 }
 
-const question = () => store.getState().question;
+const question = () => store().getState().question;
 const hallIds = () => question().userQaList.results.map((item) => item.id);
 const answerOf = (id: string) => question().qaAnswerList.results.find((item) => item.id === id);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 async function openQuestion(id: string): Promise<void> {
-  store.dispatch.question.resetQaState();
+  store().dispatch.question.resetQaState();
   await Promise.all([
-    store.dispatch.question.getQaDetail({ id }),
-    store.dispatch.question.getQaAnswerList({ id, fromIndex: 0, count: 20 }),
+    store().dispatch.question.getQaDetail({ id }),
+    store().dispatch.question.getQaAnswerList({ id, fromIndex: 0, count: 20 }),
   ]);
 }
 
 describe('Q&A hall', () => {
   const hall = (fromIndex: number, sortType = 0) =>
-    store.dispatch.question.getUserQaList({
+    store().dispatch.question.getUserQaList({
       type: 0,
       count: 10,
       fromIndex,
@@ -89,21 +80,21 @@ describe('Q&A hall', () => {
     const held = control.holdNext('User/GetUserQaList');
     const page = hall(10);
     await held.arrived;
-    store.dispatch.question.resetQaHallState();
+    store().dispatch.question.resetQaHallState();
     held.release();
     await page;
     expect(question().userQaList).toEqual({ results: [], allCount: 0 });
   });
 
   it('sends the tarot filter and lists only questions with a draw', async () => {
-    await store.dispatch.question.getUserQaList({
+    await store().dispatch.question.getUserQaList({
       type: 0,
       count: 10,
       fromIndex: 0,
       hadTl: true,
       sortType: 3,
     });
-    expect(callsOf(standIn, 'User/GetUserQaList')[0].body).toBe(
+    expect(callsOf(standIn(), 'User/GetUserQaList')[0].body).toBe(
       'type=0&count=10&fromIndex=0&hadTl=true&sortType=3',
     );
     expect(hallIds()).toEqual(['3001', '3012', '3026']);
@@ -133,16 +124,16 @@ describe('tarot cards of a question', () => {
       code: 200,
       data: { id: '9', title: '今天适合做决定吗', testResults },
     });
-    await store.dispatch.question.getQaDetail({ id: '9' });
+    await store().dispatch.question.getQaDetail({ id: '9' });
     expect(question().qaDetail.title).toBe('今天适合做决定吗');
     expect(question().qaDetail.testResultsTemp).toEqual(cards);
     expect(tarotCardsOf(testResults)).toEqual(cards);
   });
 
   it('opens the stand-in questions whose draws are damaged', async () => {
-    await store.dispatch.question.getQaDetail({ id: '3010' });
+    await store().dispatch.question.getQaDetail({ id: '3010' });
     expect(question().qaDetail).toMatchObject({ id: '3010', testResultsTemp: [] });
-    await store.dispatch.question.getQaDetail({ id: '3001' });
+    await store().dispatch.question.getQaDetail({ id: '3001' });
     expect(question().qaDetail.testResultsTemp).toHaveLength(3);
   });
 });
@@ -150,7 +141,7 @@ describe('tarot cards of a question', () => {
 describe('the open question', () => {
   it('never takes the detail of a question asked for before it was closed', async () => {
     const held = control.holdNext('Qa/GetQaDetail');
-    const first = store.dispatch.question.getQaDetail({ id: '3001' });
+    const first = store().dispatch.question.getQaDetail({ id: '3001' });
     await held.arrived;
     await openQuestion('3005');
     held.release();
@@ -161,7 +152,7 @@ describe('the open question', () => {
 
   it('setAdopt with an id not in the list marks only the question', async () => {
     await openQuestion('3005');
-    store.dispatch.question.setAdopt('nope');
+    store().dispatch.question.setAdopt('nope');
     expect(question().qaDetail.adopt).toBe(true);
     expect(question().qaAnswerList.results.every((answer) => !answer.adopt)).toBe(true);
   });
@@ -171,9 +162,11 @@ describe('adopting an answer', () => {
   it('sends exactly the answer id, marks the adoption when accepted, and it stays', async () => {
     signIn('1');
     await openQuestion('3001');
-    await store.dispatch.question.adoptAnswer({ answerId: '5900' });
+    await store().dispatch.question.adoptAnswer({ answerId: '5900' });
 
-    expect(callsOf(standIn, 'Qa/AdoptAnswer').map((call) => call.body)).toEqual(['answerId=5900']);
+    expect(callsOf(standIn(), 'Qa/AdoptAnswer').map((call) => call.body)).toEqual([
+      'answerId=5900',
+    ]);
     expect(question().qaDetail.adopt).toBe(true);
     expect(answerOf('5900')?.adopt).toBe(true);
 
@@ -185,10 +178,12 @@ describe('adopting an answer', () => {
   it('changes nothing when the server refuses', async () => {
     signIn('2'); // not the asker
     await openQuestion('3001');
-    await expect(store.dispatch.question.adoptAnswer({ answerId: '5900' })).rejects.toMatchObject({
-      code: 500,
-      msg: '只有提问者才能采纳回答',
-    });
+    await expect(store().dispatch.question.adoptAnswer({ answerId: '5900' })).rejects.toMatchObject(
+      {
+        code: 500,
+        msg: '只有提问者才能采纳回答',
+      },
+    );
     expect(question().qaDetail.adopt).toBe(false);
     expect(answerOf('5900')?.adopt).toBe(false);
   });
@@ -197,7 +192,7 @@ describe('adopting an answer', () => {
     signIn('1');
     await openQuestion('3001');
     const held = control.holdNext('Qa/AdoptAnswer');
-    const adoption = store.dispatch.question.adoptAnswer({ answerId: '5900' });
+    const adoption = store().dispatch.question.adoptAnswer({ answerId: '5900' });
     await held.arrived;
     await openQuestion('3004');
     held.release();
@@ -212,7 +207,7 @@ describe('liking an answer', () => {
     await openQuestion('3005');
     const target = question().qaAnswerList.results.find((answer) => !answer.isLike)!;
     const held = control.holdNext('Qa/LikeAnswer');
-    const like = store.dispatch.question.toggleIsLike({ id: target.id });
+    const like = store().dispatch.question.toggleIsLike({ id: target.id });
     await held.arrived;
     expect(answerOf(String(target.id))).toEqual(target);
     held.release();
@@ -224,7 +219,7 @@ describe('liking an answer', () => {
 
     await openQuestion('3005');
     expect(answerOf(String(target.id))).toMatchObject({ isLike: true });
-    await store.dispatch.question.toggleIsLike({ id: target.id });
+    await store().dispatch.question.toggleIsLike({ id: target.id });
     expect(answerOf(String(target.id))).toMatchObject({
       isLike: false,
       likeCount: target.likeCount,
@@ -237,7 +232,7 @@ describe('liking an answer', () => {
     const before = question().qaAnswerList;
     control.answer('Qa/LikeAnswer', { code: 500, msg: '操作太频繁，请稍后再试' });
     await expect(
-      store.dispatch.question.toggleIsLike({ id: before.results[0].id }),
+      store().dispatch.question.toggleIsLike({ id: before.results[0].id }),
     ).rejects.toMatchObject({ code: 500 });
     expect(question().qaAnswerList).toEqual(before);
   });
@@ -246,8 +241,8 @@ describe('liking an answer', () => {
     signIn('2');
     await openQuestion('3005');
     const before = question().qaAnswerList;
-    await store.dispatch.question.toggleIsLike({ id: '5900' });
-    expect(callsOf(standIn, 'Qa/LikeAnswer')).toHaveLength(1);
+    await store().dispatch.question.toggleIsLike({ id: '5900' });
+    expect(callsOf(standIn(), 'Qa/LikeAnswer')).toHaveLength(1);
     expect(question().qaAnswerList).toEqual(before);
   });
 });
@@ -260,18 +255,18 @@ describe('eavesdropping', () => {
       (answer) => answer.type === AnswerType.Text && answer.payJifen > 0,
     )!;
     expect(locked.content).toBe('');
-    const points = findUser(standIn.db, '2')!.jifen;
+    const points = findUser(standIn().db, '2')!.jifen;
 
-    await store.dispatch.question.getAnswerContent({ id: locked.id });
+    await store().dispatch.question.getAnswerContent({ id: locked.id });
     const content = question().replyDetail.content;
     expect(content).toEqual(expect.any(String));
     expect(question().replyDetail.payJifen).toBe(0);
     expect(answerOf(String(locked.id))).toMatchObject({ payJifen: 0, content });
-    expect(findUser(standIn.db, '2')!.jifen).toBe(points - locked.payJifen);
+    expect(findUser(standIn().db, '2')!.jifen).toBe(points - locked.payJifen);
 
     await openQuestion('3005');
-    await store.dispatch.question.getAnswerContent({ id: locked.id });
-    expect(findUser(standIn.db, '2')!.jifen).toBe(points - locked.payJifen);
+    await store().dispatch.question.getAnswerContent({ id: locked.id });
+    expect(findUser(standIn().db, '2')!.jifen).toBe(points - locked.payJifen);
   });
 
   it('keeps the answer locked when the points do not reach', async () => {
@@ -279,9 +274,9 @@ describe('eavesdropping', () => {
     await openQuestion('3012');
     const before = question().qaAnswerList;
     const locked = before.results.find((answer) => answer.payJifen > 0)!;
-    await expect(store.dispatch.question.getAnswerContent({ id: locked.id })).rejects.toMatchObject(
-      { code: 500 },
-    );
+    await expect(
+      store().dispatch.question.getAnswerContent({ id: locked.id }),
+    ).rejects.toMatchObject({ code: 500 });
     expect(question().qaAnswerList).toEqual(before);
   });
 });
@@ -293,11 +288,11 @@ describe('answering', () => {
     const form = new FormData();
     form.append('file', new Blob([sound], { type: 'audio/wav' }), 'answer.wav');
     form.append('dir', 'audio');
-    const address = await store.dispatch.question.uploadAudio(form);
+    const address = await store().dispatch.question.uploadAudio(form);
 
-    expect(callsOf(standIn, 'Upload/UploadFile')[0].contentType).toMatch(/^multipart\/form-data/);
+    expect(callsOf(standIn(), 'Upload/UploadFile')[0].contentType).toMatch(/^multipart\/form-data/);
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/audio-\d+\.wav$/);
-    await store.dispatch.question.answerQues({
+    await store().dispatch.question.answerQues({
       id: '3007',
       type: AnswerType.Voice,
       content: String(address),
@@ -309,7 +304,7 @@ describe('answering', () => {
       expect.objectContaining({ type: AnswerType.Voice, content: address, nickName: '苏晴' }),
     ]);
     await expect(
-      store.dispatch.question.answerQues({
+      store().dispatch.question.answerQues({
         id: '3007',
         type: AnswerType.Text,
         content: '再说一句',
@@ -320,14 +315,14 @@ describe('answering', () => {
 
 describe('topic columns', () => {
   it('appends the topic hall and opens one column with its listeners', async () => {
-    store.dispatch.question.resetQuesHallState();
-    await store.dispatch.question.getQuesList({ type: 2, count: 1000 });
+    store().dispatch.question.resetQuesHallState();
+    await store().dispatch.question.getQuesList({ type: 2, count: 1000 });
     expect(question().quesList.results.map((topic) => topic.id)).toEqual(['201', '202', '203']);
 
-    store.dispatch.question.resetQuesDetail();
+    store().dispatch.question.resetQuesDetail();
     await Promise.all([
-      store.dispatch.question.getQuesDetail({ id: '202' }),
-      store.dispatch.question.getRecommendConsultants({ id: '202' }),
+      store().dispatch.question.getQuesDetail({ id: '202' }),
+      store().dispatch.question.getRecommendConsultants({ id: '202' }),
     ]);
     expect(question().quesDetail).toMatchObject({ title: '亲密关系里的沟通之道' });
     expect(question().recommendConsultants.results?.map((card) => card.id)).toEqual([

@@ -1,26 +1,17 @@
 /**
  * @jest-environment node
  */
-import type { StandIn } from '../../../devserver/main';
 import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf, startTestServers } from '../../testing/standIn';
+import { callsOf } from '../../testing/standIn';
+import { withStandInStore } from '../../testing/standInStore';
 import { RuleNum } from '../../types/question';
-import { createStore, type Store } from '../store';
 
 jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
-let standIn: StandIn;
-let store: Store;
-
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: control.configureApi });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
+const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.api.calls.length = 0;
   control.clear();
-  store = createStore();
 });
 
 const emptyRules = {
@@ -37,8 +28,8 @@ it.each([
   [RuleNum.Privacy, 'secret', '鹿汀隐私政策'],
   [RuleNum.About, 'about', '关于我们'],
 ])('decodes rule %d into %s', async (num, field, title) => {
-  await store.dispatch.rule.getRuleConfig({ num });
-  expect(store.getState().rule).toEqual({
+  await store().dispatch.rule.getRuleConfig({ num });
+  expect(store().getState().rule).toEqual({
     ...emptyRules,
     [field]: expect.stringContaining(`<title>${title}</title>`),
   });
@@ -46,23 +37,23 @@ it.each([
 
 it('asks for a number outside the table but stores nothing', async () => {
   control.answer('Rule/GetRuleConfig', { code: 200, data: '%3Cp%3E%E8%AF%B4%E6%98%8E%3C%2Fp%3E' });
-  await store.dispatch.rule.getRuleConfig({ num: 3 as RuleNum });
+  await store().dispatch.rule.getRuleConfig({ num: 3 as RuleNum });
   expect(control.cannedCalls).toEqual(['Rule/GetRuleConfig']);
-  expect(store.getState().rule).toEqual(emptyRules);
+  expect(store().getState().rule).toEqual(emptyRules);
 });
 
 it('asks for a number given as text but stores nothing', async () => {
-  await store.dispatch.rule.getRuleConfig({ num: '1' as unknown as RuleNum });
-  expect(callsOf(standIn, 'Rule/GetRuleConfig').map((call) => call.body)).toEqual(['num=1']);
-  expect(store.getState().rule).toEqual(emptyRules);
+  await store().dispatch.rule.getRuleConfig({ num: '1' as unknown as RuleNum });
+  expect(callsOf(standIn(), 'Rule/GetRuleConfig').map((call) => call.body)).toEqual(['num=1']);
+  expect(store().getState().rule).toEqual(emptyRules);
 });
 
 it.each([
   ['broken percent-encoding', '%E4%B8%3Cp'],
   ['no text', { html: '<p>x</p>' }],
 ])('stores an empty text for %s', async (_case, data) => {
-  store.dispatch.rule.set({ secret: '<p>旧的</p>' });
+  store().dispatch.rule.set({ secret: '<p>旧的</p>' });
   control.answer('Rule/GetRuleConfig', { code: 200, data });
-  await store.dispatch.rule.getRuleConfig({ num: RuleNum.Privacy });
-  expect(store.getState().rule.secret).toBe('');
+  await store().dispatch.rule.getRuleConfig({ num: RuleNum.Privacy });
+  expect(store().getState().rule.secret).toBe('');
 });

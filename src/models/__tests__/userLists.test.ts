@@ -3,39 +3,31 @@
  */
 import { Decimal } from 'decimal.js';
 
-import type { StandIn } from '../../../devserver/main';
 import { walletOf } from '../../../devserver/routes/wallet';
 import { apiClient } from '../../services/apiClient';
 import { AppStorage } from '../../services/AppStorage';
 import { isRefusal } from '../../services/request';
 import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf, startTestServers } from '../../testing/standIn';
+import { callsOf } from '../../testing/standIn';
+import { withStandInStore } from '../../testing/standInStore';
 import { CouponType, QaListType } from '../../types/userLists';
-import { createStore, type Store } from '../store';
+import { type Store } from '../store';
 
 jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
-let standIn: StandIn;
-let store: Store;
-
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: control.configureApi });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
+const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;
   control.clear();
-  store = createStore();
 });
 
 function signIn(userId: string): void {
-  AppStorage.save('baseConfig', { token: standIn.db.openSession(userId).token });
+  AppStorage.save('baseConfig', { token: standIn().db.openSession(userId).token });
 }
 
-const user = () => store.getState().user;
-const bodies = (path: string) => callsOf(standIn, path).map((call) => call.body);
+const user = () => store().getState().user;
+const bodies = (path: string) => callsOf(standIn(), path).map((call) => call.body);
 
 describe('a role switch or logout empties the model', () => {
   it.each([
@@ -77,12 +69,12 @@ describe('a role switch or logout empties the model', () => {
   ] as const)('and drops %s asked for before it', async (_list, path, load, held, empty) => {
     signIn('1');
     const hold = control.holdNext(path);
-    const page = load(store);
+    const page = load(store());
     await hold.arrived;
-    store.dispatch.user.reset();
+    store().dispatch.user.reset();
     hold.release();
     await page;
-    expect(held(store)).toEqual(empty);
+    expect(held(store())).toEqual(empty);
   });
 });
 
@@ -91,10 +83,10 @@ describe('my questions and answers', () => {
 
   it('sends the page as an item offset and appends each page', async () => {
     const query = { fromIndex: 0, count: 2, type: QaListType.myQuestions };
-    store.dispatch.user.resetQaList();
-    const first = await store.dispatch.user.getUserQaList(query);
-    await store.dispatch.user.getUserQaList({ ...query, fromIndex: 1 });
-    await store.dispatch.user.getUserQaList({ ...query, fromIndex: 2, count: 20 });
+    store().dispatch.user.resetQaList();
+    const first = await store().dispatch.user.getUserQaList(query);
+    await store().dispatch.user.getUserQaList({ ...query, fromIndex: 1 });
+    await store().dispatch.user.getUserQaList({ ...query, fromIndex: 2, count: 20 });
 
     expect(bodies('User/GetUserQaList')).toEqual([
       'fromIndex=0&count=2&type=1',
@@ -114,7 +106,7 @@ describe('my questions and answers', () => {
 
   it('keeps my questions apart from my answers, and stores nothing for the public list', async () => {
     signIn('101');
-    await store.dispatch.user.getUserQaList({
+    await store().dispatch.user.getUserQaList({
       fromIndex: 0,
       count: 20,
       type: QaListType.myAnswers,
@@ -123,7 +115,7 @@ describe('my questions and answers', () => {
     expect(user().isUerAnwserListLoaded).toBe(true);
     expect(user().userQuestionList).toEqual([]);
 
-    const publicPage = await store.dispatch.user.getUserQaList({
+    const publicPage = await store().dispatch.user.getUserQaList({
       fromIndex: 0,
       count: 5,
       type: QaListType.public,
@@ -134,9 +126,9 @@ describe('my questions and answers', () => {
 
   it('drops a page that was asked for before the lists were emptied', async () => {
     const held = control.holdNext('User/GetUserQaList');
-    const page = store.dispatch.user.getUserQaList({ fromIndex: 0, count: 20, type: 1 });
+    const page = store().dispatch.user.getUserQaList({ fromIndex: 0, count: 20, type: 1 });
     await held.arrived;
-    await store.dispatch.user.resetQaList();
+    await store().dispatch.user.resetQaList();
     held.release();
     await page;
     expect(user().userQuestionList).toEqual([]);
@@ -144,11 +136,11 @@ describe('my questions and answers', () => {
   });
 
   it('marks an adopted question only when my questions are loaded', async () => {
-    store.dispatch.user.setAdoptSync('3001');
+    store().dispatch.user.setAdoptSync('3001');
     expect(user().userQuestionList).toEqual([]);
 
-    await store.dispatch.user.getUserQaList({ fromIndex: 0, count: 20, type: 1 });
-    store.dispatch.user.setAdoptSync(3001);
+    await store().dispatch.user.getUserQaList({ fromIndex: 0, count: 20, type: 1 });
+    store().dispatch.user.setAdoptSync(3001);
     expect(user().userQuestionList.find((item) => item.id === '3001')?.adopt).toBe(true);
     expect(user().userQuestionList.find((item) => item.id === '3004')?.adopt).toBe(false);
   });
@@ -156,7 +148,7 @@ describe('my questions and answers', () => {
   it('logs and rejects a refusal', async () => {
     AppStorage.delete('baseConfig');
     await expect(
-      store.dispatch.user.getUserQaList({ fromIndex: 0, count: 20, type: 1 }),
+      store().dispatch.user.getUserQaList({ fromIndex: 0, count: 20, type: 1 }),
     ).rejects.toMatchObject({ code: -1 });
   });
 });
@@ -169,7 +161,7 @@ describe('wallet', () => {
     ['earnings', 2],
     ['withdraw', 3],
   ] as const)('keeps %s under its key and sends type %d', async (key, number) => {
-    await store.dispatch.user.getWalletDetailList({ fromIndex: 0, count: 20, type: key });
+    await store().dispatch.user.getWalletDetailList({ fromIndex: 0, count: 20, type: key });
     expect(bodies('User/Wallet/GetWalletDetailList')).toEqual([
       `fromIndex=0&count=20&type=${number}`,
     ]);
@@ -177,24 +169,24 @@ describe('wallet', () => {
   });
 
   it('appends detail pages until the last one', async () => {
-    store.dispatch.user.resetWallet();
-    await store.dispatch.user.getWalletDetailList({ fromIndex: 0, count: 20, type: 'earnings' });
+    store().dispatch.user.resetWallet();
+    await store().dispatch.user.getWalletDetailList({ fromIndex: 0, count: 20, type: 'earnings' });
     expect(user().userWallet?.earnings).toMatchObject({ isAllLoaded: false });
-    await store.dispatch.user.getWalletDetailList({ fromIndex: 1, count: 20, type: 'earnings' });
+    await store().dispatch.user.getWalletDetailList({ fromIndex: 1, count: 20, type: 'earnings' });
     expect(user().userWallet?.earnings?.list).toHaveLength(26);
     expect(user().userWallet?.earnings?.isAllLoaded).toBe(true);
   });
 
   it('withdraws an amount in fen, lowers the balance and lists the withdrawal', async () => {
-    await store.dispatch.user.getWalletData();
+    await store().dispatch.user.getWalletData();
     const before = user().walletData!.remain;
     const money = new Decimal('123.45').times(100).toNumber();
 
-    await store.dispatch.user.takeoutMoney(money);
+    await store().dispatch.user.takeoutMoney(money);
     expect(bodies('User/Wallet/TakeoutMoney')).toEqual(['money=12345']);
-    await store.dispatch.user.getWalletData();
+    await store().dispatch.user.getWalletData();
     expect(user().walletData!.remain).toBe(before - 12345);
-    await store.dispatch.user.getWalletDetailList({ fromIndex: 0, count: 20, type: 'withdraw' });
+    await store().dispatch.user.getWalletDetailList({ fromIndex: 0, count: 20, type: 'withdraw' });
     expect(user().userWallet?.withdraw?.list[0]).toMatchObject({
       money: 12345,
       desc: '提现至招商银行(尾号6688)',
@@ -204,19 +196,19 @@ describe('wallet', () => {
   it.each([
     [
       'above the balance',
-      () => walletOf(standIn.db, '101').remain + 1,
+      () => walletOf(standIn().db, '101').remain + 1,
       '提现金额不能超过可提现余额',
     ],
     ['of nothing', () => 0, '请输入正确的提现金额'],
   ])('refuses a withdrawal %s and keeps the balance', async (_case, amount, msg) => {
-    const before = walletOf(standIn.db, '101').remain;
-    await expect(store.dispatch.user.takeoutMoney(amount())).rejects.toMatchObject({ msg });
-    expect(walletOf(standIn.db, '101').remain).toBe(before);
+    const before = walletOf(standIn().db, '101').remain;
+    await expect(store().dispatch.user.takeoutMoney(amount())).rejects.toMatchObject({ msg });
+    expect(walletOf(standIn().db, '101').remain).toBe(before);
   });
 
   it('refuses a withdrawal without a bound card', async () => {
     signIn('1');
-    await expect(store.dispatch.user.takeoutMoney(100)).rejects.toMatchObject({
+    await expect(store().dispatch.user.takeoutMoney(100)).rejects.toMatchObject({
       msg: '请先绑定银行卡',
     });
   });
@@ -226,7 +218,7 @@ describe('coupons', () => {
   beforeEach(() => signIn('1'));
 
   it('sends the state as its number and fills only that kind and state', async () => {
-    await store.dispatch.user.getUserCouponList({
+    await store().dispatch.user.getUserCouponList({
       fromIndex: 0,
       count: 20,
       type: CouponType.question,
@@ -242,7 +234,7 @@ describe('coupons', () => {
 
   it('keeps a list per kind and state, pages each, and empties all at once', async () => {
     const load = (fromIndex: number, type: CouponType, status: 'actived' | 'deactived') =>
-      store.dispatch.user.getUserCouponList({ fromIndex, count: 20, type, status });
+      store().dispatch.user.getUserCouponList({ fromIndex, count: 20, type, status });
     await load(0, CouponType.consultation, 'actived');
     await load(0, CouponType.question, 'actived');
     await load(1, CouponType.consultation, 'actived');
@@ -254,7 +246,7 @@ describe('coupons', () => {
     expect(coupons[2]?.actived?.list).toHaveLength(3);
     expect(coupons[1]?.deactived?.list).toHaveLength(1);
 
-    await store.dispatch.user.resetUserCouponList();
+    await store().dispatch.user.resetUserCouponList();
     expect(user().userCoupon).toBeNull();
   });
 });
@@ -264,9 +256,9 @@ describe('bank card', () => {
 
   it('keeps both halves whichever answer comes last', async () => {
     const held = control.holdNext('Bank/GetBankList');
-    const list = store.dispatch.user.getListBank();
+    const list = store().dispatch.user.getListBank();
     await held.arrived;
-    await store.dispatch.user.getUserBank();
+    await store().dispatch.user.getUserBank();
     held.release();
     const banks = await list;
 
@@ -278,10 +270,10 @@ describe('bank card', () => {
     });
 
     const heldCard = control.holdNext('Bank/GetUserBankCard');
-    const card = store.dispatch.user.getUserBank();
+    const card = store().dispatch.user.getUserBank();
     await heldCard.arrived;
-    store.dispatch.user.setBankList([]);
-    await store.dispatch.user.getListBank();
+    store().dispatch.user.setBankList([]);
+    await store().dispatch.user.getListBank();
     heldCard.release();
     await card;
     expect(user().bankData.bankList).toHaveLength(6);
@@ -290,19 +282,19 @@ describe('bank card', () => {
 
   it('binds a card that the next load shows; a bad number is refused', async () => {
     signIn('1');
-    await store.dispatch.user.getUserBank();
+    await store().dispatch.user.getUserBank();
     expect(user().bankData.userBank).toBeNull();
 
-    await store.dispatch.user.setUserBank({ bankId: 2, cardNum: '6217000010001234567' });
+    await store().dispatch.user.setUserBank({ bankId: 2, cardNum: '6217000010001234567' });
     expect(bodies('Bank/SetUserBankCard')).toEqual(['bankId=2&cardNum=6217000010001234567']);
-    await store.dispatch.user.getUserBank();
+    await store().dispatch.user.getUserBank();
     expect(user().bankData.userBank).toMatchObject({
       bank: { id: 2 },
       cardNum: '6217000010001234567',
     });
 
-    const refusal = await store.dispatch.user
-      .setUserBank({ bankId: 2, cardNum: '12ab' })
+    const refusal = await store()
+      .dispatch.user.setUserBank({ bankId: 2, cardNum: '12ab' })
       .catch((error: unknown) => error);
     expect(isRefusal(refusal) && refusal.msg).toBe('请输入正确的银行卡号');
   });
@@ -311,7 +303,7 @@ describe('bank card', () => {
 describe('team and points', () => {
   it('appends team members and reports the page', async () => {
     signIn('101');
-    const page = await store.dispatch.user.getTeamMemebers({ fromIndex: 0, count: 999 });
+    const page = await store().dispatch.user.getTeamMemebers({ fromIndex: 0, count: 999 });
     expect(bodies('User/GetTeamMemebers')).toEqual(['fromIndex=0&count=999']);
     expect(page).toMatchObject({ allCount: 7, income: 128800, allLoad: true });
     expect(page.results).toHaveLength(7);
@@ -324,17 +316,17 @@ describe('team and points', () => {
 
   it('counts an empty team as complete after its first page', async () => {
     signIn('1');
-    const page = await store.dispatch.user.getTeamMemebers({ fromIndex: 0, count: 999 });
+    const page = await store().dispatch.user.getTeamMemebers({ fromIndex: 0, count: 999 });
     expect(page).toEqual({ results: [], allCount: 0, income: 0, allLoad: true });
   });
 
   it('starts the records from none right after the total arrived', async () => {
     signIn('1');
-    store.dispatch.user.resetScoreRecords();
-    await store.dispatch.user.getUserJifen();
+    store().dispatch.user.resetScoreRecords();
+    await store().dispatch.user.getUserJifen();
     expect(user().userJifenInfo).toEqual({ jifenSum: 520 });
-    await store.dispatch.user.getUserJifenRecords({ fromIndex: 0, count: 20 });
-    await store.dispatch.user.getUserJifenRecords({ fromIndex: 1, count: 20 });
+    await store().dispatch.user.getUserJifenRecords({ fromIndex: 0, count: 20 });
+    await store().dispatch.user.getUserJifenRecords({ fromIndex: 1, count: 20 });
     expect(bodies('User/Jifen/GetUserJifenRecords')[1]).toBe('fromIndex=20&count=20');
     expect(user().userJifenInfo).toMatchObject({ jifenSum: 520, isAllLoaded: true });
     expect(user().userJifenInfo?.recordList).toHaveLength(24);
@@ -343,9 +335,9 @@ describe('team and points', () => {
   it('drops records asked for before the points screen started over', async () => {
     signIn('1');
     const held = control.holdNext('User/Jifen/GetUserJifenRecords');
-    const records = store.dispatch.user.getUserJifenRecords({ fromIndex: 0, count: 20 });
+    const records = store().dispatch.user.getUserJifenRecords({ fromIndex: 0, count: 20 });
     await held.arrived;
-    store.dispatch.user.resetScoreRecords();
+    store().dispatch.user.resetScoreRecords();
     held.release();
     await records;
     expect(user().userJifenInfo).toBeNull();
@@ -357,20 +349,20 @@ describe('team and points', () => {
   ])('stores a total of 0 for %s', async (_case, envelope) => {
     signIn('1');
     control.answer('User/Jifen/GetUserJifen', envelope);
-    await store.dispatch.user.getUserJifen();
+    await store().dispatch.user.getUserJifen();
     expect(user().userJifenInfo).toEqual({ jifenSum: 0 });
   });
 
   it('stores a total of 0 when the call gets no answer, and nothing when refused', async () => {
     signIn('1');
     control.answer('User/Jifen/GetUserJifen', { code: 500, msg: '系统繁忙' });
-    await expect(store.dispatch.user.getUserJifen()).rejects.toMatchObject({ code: 500 });
+    await expect(store().dispatch.user.getUserJifen()).rejects.toMatchObject({ code: 500 });
     expect(user().userJifenInfo).toBeNull();
 
     const base = apiClient.defaults.baseURL;
     apiClient.defaults.baseURL = 'http://127.0.0.1:1/Server/Client/';
     try {
-      await store.dispatch.user.getUserJifen();
+      await store().dispatch.user.getUserJifen();
     } finally {
       apiClient.defaults.baseURL = base;
     }
