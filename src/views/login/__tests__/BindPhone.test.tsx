@@ -1,34 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
 import { pushFake } from '../../../platform/push';
 import { AppStorage } from '../../../services/AppStorage';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { onDevice, storeIdle, storeSession } from '../../../testing/session';
-import { callsOf, startTestServers } from '../../../testing/standIn';
+import { callsOf } from '../../../testing/standIn';
+import { withStandInStore } from '../../../testing/standInStore';
 import BindPhone from '../BindPhone';
 
-let standIn: StandIn;
-let store: Store;
-
-beforeAll(async () => {
-  standIn = await startTestServers();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => {
+const { standIn, store } = withStandInStore({}, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;
   pushFake.reset();
   AppStorage.delete('baseConfig');
   AppStorage.delete('user');
-  store = createStore();
 });
 
 afterEach(async () => {
-  await storeIdle(store);
+  await storeIdle(store());
   jest.useRealTimers();
 });
 
@@ -36,14 +25,14 @@ const PHONE = '13822223333';
 
 /** A WeChat login whose account has no phone yet: its token is what BindPhone is opened with. */
 async function pendingWeChatToken(): Promise<string> {
-  const answer = await store.dispatch.login.loginByWx({ code: 'wx-someone-new' });
-  standIn.api.calls.length = 0;
+  const answer = await store().dispatch.login.loginByWx({ code: 'wx-someone-new' });
+  standIn().api.calls.length = 0;
   return answer.token;
 }
 
 function openBindPhone(token: string) {
   return renderRoutes({
-    store,
+    store: store(),
     screens: { BindPhone },
     stubs: ['WebviewPage'],
     initial: { name: 'BindPhone', params: { token } },
@@ -71,7 +60,7 @@ describe('the SMS button', () => {
     press('获取验证码');
     await shows('请输入正确的手机号');
     await settle();
-    expect(callsOf(standIn, 'Sms/GetPhoneSmsCode')).toEqual([]);
+    expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode')).toEqual([]);
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
   });
 
@@ -80,7 +69,7 @@ describe('the SMS button', () => {
     type('请输入手机号', '12345');
     press('获取验证码');
     await shows('请输入正确的手机号');
-    expect(callsOf(standIn, 'Sms/GetPhoneSmsCode').map((call) => call.body)).toEqual([
+    expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode').map((call) => call.body)).toEqual([
       'phone=12345',
     ]);
     await settle();
@@ -100,11 +89,11 @@ describe('the SMS button', () => {
     expect(screen.getByText('1s')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
-    expect(callsOf(standIn, 'Sms/GetPhoneSmsCode')).toHaveLength(1);
+    expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode')).toHaveLength(1);
 
     press('获取验证码');
     await shows('60s');
-    expect(callsOf(standIn, 'Sms/GetPhoneSmsCode')).toHaveLength(2);
+    expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode')).toHaveLength(2);
   });
 });
 
@@ -120,13 +109,13 @@ describe('"完成绑定"', () => {
     press('完成绑定');
     await shows('请输入正确的手机号和验证码');
     await settle();
-    expect(callsOf(standIn, 'Account/BindPhone')).toEqual([]);
+    expect(callsOf(standIn(), 'Account/BindPhone')).toEqual([]);
     expect(screen.getByText('完成绑定')).toBeOnTheScreen();
   });
 
   it("opens the profile tab at once and binds with the route's token over the stored one", async () => {
     const token = await pendingWeChatToken();
-    const earlier = storeSession(standIn, store, '1');
+    const earlier = storeSession(standIn(), store(), '1');
     openBindPhone(token);
     type('请输入手机号', PHONE);
     press('获取验证码');
@@ -136,16 +125,16 @@ describe('"完成绑定"', () => {
     press('完成绑定');
     // Before the binding has been answered.
     expect(screen.getByText('Profile {}')).toBeOnTheScreen();
-    expect(store.getState().login.baseConfig).toEqual(earlier);
+    expect(store().getState().login.baseConfig).toEqual(earlier);
 
-    await waitFor(() => expect(store.getState().login.baseConfig.phone).toBe(PHONE));
-    const calls = callsOf(standIn, 'Account/BindPhone');
+    await waitFor(() => expect(store().getState().login.baseConfig.phone).toBe(PHONE));
+    const calls = callsOf(standIn(), 'Account/BindPhone');
     expect(calls.map((call) => [call.token, call.body])).toEqual([
       [token, `phone=${PHONE}&code=123456&inviteCode=U1&must=true`],
     ]);
     expect(token).not.toBe(earlier.token);
-    expect(await onDevice('baseConfig')).toEqual(store.getState().login.baseConfig);
-    await waitFor(() => expect(store.getState().user.current).not.toBeNull());
+    expect(await onDevice('baseConfig')).toEqual(store().getState().login.baseConfig);
+    await waitFor(() => expect(store().getState().user.current).not.toBeNull());
   });
 
   it('a refused binding shows its toast on the profile tab and stores nothing', async () => {
@@ -161,9 +150,9 @@ describe('"完成绑定"', () => {
     });
     expect(screen.getByText('Profile {}')).toBeOnTheScreen();
     await shows('验证码错误或已失效');
-    expect(callsOf(standIn, 'Account/BindPhone')).toHaveLength(1);
-    expect(store.getState().login.baseConfig).toEqual({});
+    expect(callsOf(standIn(), 'Account/BindPhone')).toHaveLength(1);
+    expect(store().getState().login.baseConfig).toEqual({});
     expect(await onDevice('baseConfig')).toBe('');
-    expect(store.getState().user.current).toBeNull();
+    expect(store().getState().user.current).toBeNull();
   });
 });

@@ -1,29 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
 import { pushFake } from '../../../platform/push';
 import { wechatFake } from '../../../platform/wechat';
 import { AppStorage } from '../../../services/AppStorage';
 import { apiFaults } from '../../../testing/apiFaults';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { onDevice, storeIdle } from '../../../testing/session';
-import { callsOf, startTestServers } from '../../../testing/standIn';
+import { callsOf } from '../../../testing/standIn';
+import { withStandInStore } from '../../../testing/standInStore';
 import { base64OfText } from '../../../utils/base64';
 import { setLogSink } from '../../../utils/logger';
 import Login from '../Login';
 
 const faults = apiFaults();
-let standIn: StandIn;
-let store: Store;
-
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: faults.configureApi });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => {
+const { standIn, store } = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;
   faults.clear();
@@ -31,11 +21,10 @@ beforeEach(() => {
   pushFake.reset();
   AppStorage.delete('baseConfig');
   AppStorage.delete('user');
-  store = createStore();
 });
 
 afterEach(async () => {
-  await storeIdle(store);
+  await storeIdle(store());
   jest.useRealTimers();
 });
 
@@ -44,7 +33,7 @@ const PASSWORD_PHONE = '13800000001';
 
 function openLogin() {
   return renderRoutes({
-    store,
+    store: store(),
     screens: { Login },
     stubs: ['Forgot', 'BindPhone', 'WebviewPage'],
     initial: { name: 'Login' },
@@ -76,7 +65,7 @@ describe('the SMS button', () => {
     expect(screen.getByText('获取验证码')).toHaveStyle({ color: '#999' });
     press('获取验证码');
     await settle();
-    expect(callsOf(standIn, 'Sms/GetPhoneSmsCode')).toEqual([]);
+    expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode')).toEqual([]);
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
   });
 
@@ -90,7 +79,7 @@ describe('the SMS button', () => {
     press('获取验证码');
     press('获取验证码');
     await waitFor(() => expect(screen.getByText('60s')).toBeOnTheScreen());
-    expect(callsOf(standIn, 'Sms/GetPhoneSmsCode').map((call) => call.body)).toEqual([
+    expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode').map((call) => call.body)).toEqual([
       `phone=${NEW_PHONE}`,
     ]);
     expect(screen.getByText('60s')).toHaveStyle({ color: '#7373ff' });
@@ -107,11 +96,11 @@ describe('the SMS button', () => {
 
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('获取验证码')).toHaveStyle({ color: '#fff' });
-    expect(callsOf(standIn, 'Sms/GetPhoneSmsCode')).toHaveLength(1);
+    expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode')).toHaveLength(1);
 
     press('获取验证码');
     await waitFor(() => expect(screen.getByText('60s')).toBeOnTheScreen());
-    expect(callsOf(standIn, 'Sms/GetPhoneSmsCode')).toHaveLength(2);
+    expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode')).toHaveLength(2);
   });
 
   it('a refused request starts no countdown', async () => {
@@ -139,7 +128,7 @@ describe('login by SMS code', () => {
     press('登录');
     await landedOn('格式异常，请输入合适的验证码或者手机号码');
     await settle();
-    expect(callsOf(standIn, 'Account/LoginByCode')).toEqual([]);
+    expect(callsOf(standIn(), 'Account/LoginByCode')).toEqual([]);
   });
 
   it.each([
@@ -153,14 +142,14 @@ describe('login by SMS code', () => {
     press('登录');
     await landedOn(destination);
 
-    expect(callsOf(standIn, 'Account/LoginByCode').map((call) => call.body)).toEqual([
+    expect(callsOf(standIn(), 'Account/LoginByCode').map((call) => call.body)).toEqual([
       `phone=${phone}&code=123456&inviteCode=U2&fromUserShare=true`,
     ]);
     // The session is stored before the next screen shows.
-    const session = store.getState().login.baseConfig;
+    const session = store().getState().login.baseConfig;
     expect(session).toMatchObject({ phone, needBindPwd: phone === NEW_PHONE });
     expect(await onDevice('baseConfig')).toEqual(session);
-    await waitFor(() => expect(store.getState().user.current).not.toBeNull());
+    await waitFor(() => expect(store().getState().user.current).not.toBeNull());
 
     if (phone === NEW_PHONE) {
       // Back from setting the password: the form was emptied.
@@ -178,7 +167,7 @@ describe('login by SMS code', () => {
     press('登录');
     press('登录');
     await landedOn('Profile {}');
-    expect(callsOf(standIn, 'Account/LoginByCode')).toHaveLength(1);
+    expect(callsOf(standIn(), 'Account/LoginByCode')).toHaveLength(1);
   });
 
   it.each([
@@ -197,7 +186,7 @@ describe('login by SMS code', () => {
     expect(field('请输入手机号')).toHaveDisplayValue(PASSWORD_PHONE);
     expect(field('请输入验证码')).toHaveDisplayValue('123456');
     expect(field('请输入邀请码（选填）')).toHaveDisplayValue('U2');
-    expect(store.getState().login.baseConfig).toEqual({});
+    expect(store().getState().login.baseConfig).toEqual({});
   });
 });
 
@@ -213,10 +202,10 @@ describe('login by password', () => {
     await landedOn('Profile {}');
 
     const passport = base64OfText(JSON.stringify([PASSWORD_PHONE, 'hushwing123']));
-    expect(callsOf(standIn, 'Account/LoginByPassport').map((call) => call.body)).toEqual([
+    expect(callsOf(standIn(), 'Account/LoginByPassport').map((call) => call.body)).toEqual([
       `passport=${encodeURIComponent(passport)}&fromUserShare=true`,
     ]);
-    await waitFor(() => expect(store.getState().user.current?.userId).toBe('1'));
+    await waitFor(() => expect(store().getState().user.current?.userId).toBe('1'));
 
     act(() => navigation.current?.navigate('Login'));
     toPasswordTab();
@@ -226,8 +215,8 @@ describe('login by password', () => {
 
   it('lands on the profile tab even when the answer says needBindPwd', async () => {
     const session = {
-      token: standIn.db.openSession('1').token,
-      WsUrl: standIn.origins.ws,
+      token: standIn().db.openSession('1').token,
+      WsUrl: standIn().origins.ws,
       phone: PASSWORD_PHONE,
       needBindPwd: true,
     };
@@ -239,7 +228,7 @@ describe('login by password', () => {
     press('登录');
     await landedOn('Profile {}');
     expect(screen.queryByText(/^Forgot/)).toBeNull();
-    expect(store.getState().login.baseConfig).toEqual(session);
+    expect(store().getState().login.baseConfig).toEqual(session);
   });
 
   it.each([
@@ -252,7 +241,7 @@ describe('login by password', () => {
     type('请输入密码', password);
     press('登录');
     await settle();
-    expect(callsOf(standIn, 'Account/LoginByPassport')).toEqual([]);
+    expect(callsOf(standIn(), 'Account/LoginByPassport')).toEqual([]);
   });
 
   it('a wrong password shows the refusal and keeps the fields', async () => {
@@ -300,7 +289,7 @@ it('a valid phone typed on the password tab does not ready the SMS button', asyn
   expect(screen.getByText('获取验证码')).toHaveStyle({ color: '#999' });
   press('获取验证码');
   await settle();
-  expect(callsOf(standIn, 'Sms/GetPhoneSmsCode')).toEqual([]);
+  expect(callsOf(standIn(), 'Sms/GetPhoneSmsCode')).toEqual([]);
 });
 
 describe('WeChat login', () => {
@@ -313,11 +302,11 @@ describe('WeChat login', () => {
       method: 'sendAuthRequest',
       args: ['snsapi_userinfo', 'lutingapp'],
     });
-    expect(callsOf(standIn, 'Account/LoginByWx').map((call) => call.body)).toEqual([
+    expect(callsOf(standIn(), 'Account/LoginByWx').map((call) => call.body)).toEqual([
       'code=wx-code-2',
     ]);
-    expect(store.getState().login.baseConfig.phone).toBe('13800000002');
-    await waitFor(() => expect(store.getState().user.current?.userId).toBe('2'));
+    expect(store().getState().login.baseConfig.phone).toBe('13800000002');
+    await waitFor(() => expect(store().getState().user.current?.userId).toBe('2'));
   });
 
   it('an account without a phone opens BindPhone with its token and stores nothing', async () => {
@@ -334,11 +323,11 @@ describe('WeChat login', () => {
       ).token;
     });
     expect(token).toMatch(/\S/);
-    expect(callsOf(standIn, 'Account/LoginByWx')).toHaveLength(1);
+    expect(callsOf(standIn(), 'Account/LoginByWx')).toHaveLength(1);
     await settle();
-    expect(store.getState().login.baseConfig).toEqual({});
+    expect(store().getState().login.baseConfig).toEqual({});
     expect(await onDevice('baseConfig')).toBe('');
-    expect(callsOf(standIn, 'User/GetUserData')).toEqual([]);
+    expect(callsOf(standIn(), 'User/GetUserData')).toEqual([]);
   });
 
   it.each(['cancel', 'fail'] as const)(
@@ -348,7 +337,7 @@ describe('WeChat login', () => {
       openLogin();
       press('微信登录');
       await settle();
-      expect(callsOf(standIn, 'Account/LoginByWx')).toEqual([]);
+      expect(callsOf(standIn(), 'Account/LoginByWx')).toEqual([]);
       expect(screen.getByText('微信登录')).toBeOnTheScreen();
       expect(screen.queryByRole('alert')).toBeNull();
     },
@@ -390,7 +379,7 @@ it('never logs the SMS code, the password or the passport', async () => {
     type('请输入验证码', '123456');
     press('登录');
     await landedOn('Forgot {"type":"bind"}');
-    await storeIdle(store);
+    await storeIdle(store());
 
     act(() => navigation.current?.goBack());
     fireEvent.press(screen.getByRole('tab', { name: '账号密码' }));
