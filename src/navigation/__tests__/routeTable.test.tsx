@@ -126,7 +126,6 @@ it('registers no developer route in a production build', () => {
     jest.isolateModules(() => {
       // A fresh copy of the table, evaluated as a production build evaluates it.
       const { ROUTE_TABLE: production } =
-         
         require('../routeTable') as typeof import('../routeTable');
       expect(production.map((route) => route.name)).toEqual(
         STACK.map(([name]) => name).filter(
