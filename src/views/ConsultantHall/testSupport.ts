@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX, type RecordedCall } from '../../../devserver/api';
 import type { StandIn } from '../../../devserver/main';
 import type { Form } from '../../../devserver/types';
-import { callsOf } from '../../testing/standIn';
+import { callsOf, startTestServers } from '../../testing/standIn';
 
 interface Step {
   /** The call waits for this first. */
@@ -72,6 +72,32 @@ export function scriptedAnswers() {
       steps.clear();
     },
   };
+}
+
+/**
+ * Starts the stand-in with `script` for the whole suite and gives it to `started`; before each
+ * test the stand-in is re-seeded, its call record emptied and the script cleared. Closing waits
+ * a little so answers still on their way land before the servers go.
+ */
+export function withScriptedStandIn(
+  script: ReturnType<typeof scriptedAnswers>,
+  started: (standIn: StandIn) => void,
+): void {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startTestServers({ configureApi: script.configureApi });
+    script.attach(standIn);
+    started(standIn);
+  });
+  afterAll(async () => {
+    await delay(200);
+    await standIn.close();
+  });
+  beforeEach(() => {
+    standIn.db.reset();
+    standIn.api.calls.length = 0;
+    script.clear();
+  });
 }
 
 /** Waits, letting answers arrive, until `check` holds. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '../../../models/store';
@@ -14,7 +13,6 @@ import {
   stackRouteNames,
 } from '../../../testing/renderNavigation';
 import { storeSession } from '../../../testing/session';
-import { startTestServers } from '../../../testing/standIn';
 import {
   dragToEnd,
   flingToEnd,
@@ -24,6 +22,7 @@ import {
   scriptedAnswers,
   settleAnswers,
   until,
+  withScriptedStandIn,
 } from '../testSupport';
 
 jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
@@ -39,18 +38,8 @@ const script = scriptedAnswers();
 let standIn: StandIn;
 let store: Store;
 
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: script.configureApi });
-  script.attach(standIn);
-});
-afterAll(async () => {
-  await delay(200);
-  await standIn.close();
-});
+withScriptedStandIn(script, (started) => (standIn = started));
 beforeEach(() => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
-  script.clear();
   AppStorage.delete('user');
   AppStorage.delete('baseConfig');
   jest.mocked(Toast.show).mockClear();

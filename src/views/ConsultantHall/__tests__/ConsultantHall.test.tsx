@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '../../../models/store';
@@ -9,7 +8,6 @@ import {
   settle,
   stackRouteNames,
 } from '../../../testing/renderNavigation';
-import { startTestServers } from '../../../testing/standIn';
 import {
   bodiesOf,
   dragToEnd,
@@ -24,6 +22,7 @@ import {
   scriptedAnswers,
   settleAnswers,
   until,
+  withScriptedStandIn,
 } from '../testSupport';
 
 jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
@@ -36,19 +35,7 @@ const script = scriptedAnswers();
 let standIn: StandIn;
 let store: Store;
 
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: script.configureApi });
-  script.attach(standIn);
-});
-afterAll(async () => {
-  await delay(200);
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
-  script.clear();
-});
+withScriptedStandIn(script, (started) => (standIn = started));
 
 const searches = () => bodiesOf(standIn, SEARCH);
 const cards = () => screen.queryAllByText(/ 人咨询$/);

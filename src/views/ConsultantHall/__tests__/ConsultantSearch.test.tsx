@@ -1,10 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '../../../models/store';
 import { openByName, renderNavigation, settle } from '../../../testing/renderNavigation';
-import { startTestServers } from '../../../testing/standIn';
 import {
   bodiesOf,
   dragToEnd,
@@ -19,6 +17,7 @@ import {
   scriptedAnswers,
   settleAnswers,
   until,
+  withScriptedStandIn,
 } from '../testSupport';
 
 jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
@@ -31,19 +30,7 @@ const script = scriptedAnswers();
 let standIn: StandIn;
 let store: Store;
 
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: script.configureApi });
-  script.attach(standIn);
-});
-afterAll(async () => {
-  await delay(200);
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
-  script.clear();
-});
+withScriptedStandIn(script, (started) => (standIn = started));
 
 const searches = () => bodiesOf(standIn, SEARCH);
 const cards = () => screen.queryAllByText(/ 人咨询$/);
