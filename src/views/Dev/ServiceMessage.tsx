@@ -36,7 +36,7 @@ export default function ServiceMessage() {
     ['go Profile', () => navigation.push('ServiceMessage', { id: Math.random() })],
   ];
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="service-message-page">
       {buttons.map(([title, onPress], index) => (
         <Pressable key={index} onPress={onPress} style={styles.button}>
           <Text style={styles.title}>{title}</Text>

@@ -51,7 +51,7 @@ export default function WechatPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="wechat-page">
       <Pressable onPress={share}>
         <Text style={styles.button}>分享给好友</Text>
       </Pressable>

@@ -33,6 +33,7 @@ export default function ToolHallPage() {
   return (
     <FlatList
       style={styles.page}
+      testID="tool-hall-page"
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
       data={tools}

@@ -20,7 +20,7 @@ export default function ToolsWebviewPage() {
     [navigation],
   );
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="tools-webview-page">
       {isWebAddress(uri) ? (
         <WebView testID="tools-page" uri={uri} shouldLoad={shouldLoad} onMessage={onMessage} />
       ) : null}
