@@ -44,7 +44,7 @@ describe('web pages in the browser build', () => {
     const { page } = e2e;
     await open(page, 'ToolHallPage');
     await page.getByText('Know yourself').waitFor();
-    await page.getByTestId('tool-三分钟呼吸练习').click();
+    await page.getByTestId('tile-三分钟呼吸练习').click();
     const tool = page.frameLocator('iframe[title="tools-page"]');
     await tool.getByText('吸气四秒', { exact: false }).waitFor();
     await tool.getByText('返回').click();

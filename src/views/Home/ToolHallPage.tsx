@@ -39,7 +39,7 @@ export default function ToolHallPage() {
       data={tools}
       keyExtractor={(tool, index) => `${index}-${tool.name}`}
       renderItem={({ item }) => (
-        <ScaleButton style={styles.tile} onPress={() => open(item)} testID={`tool-${item.name}`}>
+        <ScaleButton style={styles.tile} onPress={() => open(item)} testID={`tile-${item.name}`}>
           <Image
             source={{ uri: item.cover }}
             style={styles.cover}
