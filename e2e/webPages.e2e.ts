@@ -66,6 +66,23 @@ describe('web pages in the browser build', () => {
     expect((await stack(page)).at(-1)).toBe('webViewPage');
   });
 
+  it('takes no message from another frame of the content server', async () => {
+    const { page } = e2e;
+    const uri = `${e2e.standIn.origins.content}/activity/spring.html`;
+    await open(page, 'webViewPage', { uri });
+    // A second frame of the same page, not the web view's own, posts the same message.
+    await page.evaluate((address) => {
+      const other = document.createElement('iframe');
+      other.id = 'other-frame';
+      other.src = address;
+      document.body.appendChild(other);
+    }, uri);
+    await page.frameLocator('#other-frame').getByText('看看大家的问题').click();
+    await page.waitForTimeout(500);
+    expect((await stack(page)).at(-1)).toBe('webViewPage');
+    await page.evaluate(() => document.getElementById('other-frame')?.remove());
+  });
+
   it('a banner page saves its poster and opens a question through the bridge', async () => {
     const { page } = e2e;
     const uri = `${e2e.standIn.origins.content}/activity/spring.html`;
