@@ -14,7 +14,7 @@ import {
 import { AgreementLine } from './AgreementLine';
 import { BottomPicture, WeChatIcon } from './loginArt';
 import { LoginHeader } from './LoginHeader';
-import { CODE_PATTERN, PHONE_PATTERN } from './patterns';
+import { CODE_PATTERN, FORMAT_TOAST, PHONE_PATTERN } from './patterns';
 import { RoundInput } from './RoundInput';
 import { useExclusive } from './useExclusive';
 import { useSmsCountdown } from './useSmsCountdown';
@@ -26,8 +26,6 @@ import { createLogger } from '../../utils/logger';
 import { scaleHeight } from '../../utils/ScreenUtils';
 
 const log = createLogger('login');
-
-export const FORMAT_TOAST = '格式异常，请输入合适的验证码或者手机号码';
 
 const ACCENT = '#7373ff';
 

@@ -1,5 +1,117 @@
-import { Placeholder } from '../../navigation/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RoundInput } from './RoundInput';
+import { useExclusive } from './useExclusive';
+import { PillButton, TitleRow } from '../../components';
+import { DimmedModal } from '../../components/DimmedModal';
+import { useAppDispatch } from '../../models/hooks';
+import { Toast } from '../../services/Toast';
+import { base64OfText } from '../../utils/base64';
+import { createLogger } from '../../utils/logger';
+
+const log = createLogger('password');
+
+export const EMPTY_TOAST = '密码不允许为空';
+export const MISMATCH_TOAST = '密码不匹配，请重新确认密码';
+
+const DARK = '#4e4e52';
+
+/** Sets a password, then invites listeners to complete their data. */
 export default function Password() {
-  return <Placeholder />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const exclusive = useExclusive();
+  const [pwd, setPwd] = useState('');
+  const [surePwd, setSurePwd] = useState('');
+  const [done, setDone] = useState(false);
+
+  const bind = () => {
+    Keyboard.dismiss();
+    if (!pwd) {
+      Toast.show(EMPTY_TOAST);
+      return;
+    }
+    if (pwd !== surePwd) {
+      Toast.show(MISMATCH_TOAST);
+      return;
+    }
+    const encoded = base64OfText(pwd);
+    exclusive(async () => {
+      try {
+        await dispatch.login.setPwd(encoded);
+        setDone(true);
+      } catch (error) {
+        log('setting the password failed: %o', error);
+      }
+    });
+  };
+
+  const completeData = () => {
+    setDone(false);
+    navigation.navigate('ConsPerfectPage');
+  };
+
+  return (
+    <View style={styles.page} testID="password-page">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <TitleRow title="绑定密码" style={styles.titleRow} />
+          <RoundInput value={pwd} onChangeText={setPwd} secureTextEntry placeholder="请输入密码" />
+          <RoundInput
+            value={surePwd}
+            onChangeText={setSurePwd}
+            secureTextEntry
+            placeholder="再次输入密码确认"
+          />
+        </View>
+        <PillButton
+          title="绑定密码"
+          onPress={bind}
+          buttonStyle={styles.dark}
+          containerStyle={styles.button}
+        />
+        <Text style={styles.note}>绑定密码后，下次可使用手机号+密码登录</Text>
+      </ScrollView>
+      <DimmedModal visible={done}>
+        <View style={styles.overlay}>
+          <Text style={styles.overlayTitle}>密码绑定成功</Text>
+          <Text style={styles.overlayText}>聆听师请补充资料</Text>
+          <View style={styles.overlayButtons}>
+            <PillButton
+              title="补充资料"
+              onPress={completeData}
+              buttonStyle={styles.dark}
+              containerStyle={styles.overlayButton}
+            />
+            <PillButton
+              title="不用，谢谢"
+              variant="outline"
+              onPress={() => setDone(false)}
+              containerStyle={styles.overlayButton}
+            />
+          </View>
+        </View>
+      </DimmedModal>
+    </View>
+  );
 }
+
+// The stack header with its back arrow and no title.
+Password.navigationOptions = { title: '' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  content: { padding: 15 },
+  card: { padding: 15, paddingBottom: 5, borderRadius: 10, backgroundColor: '#fff' },
+  titleRow: { marginBottom: 15 },
+  dark: { backgroundColor: DARK, borderColor: DARK },
+  button: { marginTop: 30 },
+  note: { marginTop: 12, textAlign: 'center', fontSize: 12, color: '#9d9caf' },
+  overlay: { width: 280, padding: 20, borderRadius: 10, backgroundColor: '#fff' },
+  overlayTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: DARK },
+  overlayText: { marginTop: 10, fontSize: 14, textAlign: 'center', color: '#9d9caf' },
+  overlayButtons: { flexDirection: 'row', marginTop: 20 },
+  overlayButton: { flex: 1, marginHorizontal: 5 },
+});
