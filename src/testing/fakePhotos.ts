@@ -91,3 +91,20 @@ export const expoImageManipulator = {
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   ImageManipulator: { manipulate },
 };
+
+/**
+ * The browser's upload form of a picture saved by the fake manipulator, built for jest, whose
+ * FormData (Node's) takes only Node's own Blob: mock `platform/photos`'s `photoUploadForm` with it
+ * to upload real bytes to the stand-in.
+ */
+export async function nodePhotoUploadForm(
+  photo: { uri: string; type: string },
+  name: string,
+): Promise<FormData> {
+  const { Blob: NodeBlob } = require('node:buffer') as typeof import('node:buffer');
+  const bytes = Buffer.from(photo.uri.replace(/^data:[^,]*;base64,/, ''), 'base64');
+  const form = new FormData();
+  form.append('dir', 'img');
+  form.append('file', new NodeBlob([bytes], { type: photo.type }) as unknown as Blob, name);
+  return form;
+}
