@@ -7,6 +7,8 @@
  * picture is a data: address whose bytes name the source and the steps applied to it.
  */
 
+import { Blob as NodeBlob } from 'node:buffer';
+
 export interface FakePicture {
   uri: string;
   width: number;
@@ -101,7 +103,6 @@ export async function nodePhotoUploadForm(
   photo: { uri: string; type: string },
   name: string,
 ): Promise<FormData> {
-  const { Blob: NodeBlob } = require('node:buffer') as typeof import('node:buffer');
   const bytes = Buffer.from(photo.uri.replace(/^data:[^,]*;base64,/, ''), 'base64');
   const form = new FormData();
   form.append('dir', 'img');
