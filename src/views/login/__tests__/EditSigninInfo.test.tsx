@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { uploadsOf } from '../../../../devserver/routes/upload';
-import { AppStorage } from '../../../services/AppStorage';
 import { apiFaults } from '../../../testing/apiFaults';
 import { fakePhotos } from '../../../testing/fakePhotos';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { storeIdle, storeSession } from '../../../testing/session';
 import { callsOf } from '../../../testing/standIn';
-import { withStandInStore } from '../../../testing/standInStore';
+import { resetStandIn, withStandInStore } from '../../../testing/standInStore';
 import EditSigninInfo from '../EditSigninInfo';
 
 jest.mock('expo-image-picker', () => require('../../../testing/fakePhotos').expoImagePicker);
@@ -23,12 +22,9 @@ jest.mock('../../../platform/photos', () => ({
 
 const faults = apiFaults();
 const { standIn, store } = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
+  resetStandIn(standIn);
   faults.clear();
   fakePhotos.reset();
-  AppStorage.delete('baseConfig');
-  AppStorage.delete('user');
 });
 
 beforeEach(() => storeSession(standIn(), store(), '4'));

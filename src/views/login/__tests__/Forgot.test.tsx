@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushFake } from '../../../platform/push';
-import { AppStorage } from '../../../services/AppStorage';
 import { apiFaults } from '../../../testing/apiFaults';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { storeIdle, storeSession } from '../../../testing/session';
 import { callsOf } from '../../../testing/standIn';
-import { withStandInStore } from '../../../testing/standInStore';
+import { resetStandIn, withStandInStore } from '../../../testing/standInStore';
 import Forgot from '../Forgot';
 
 const faults = apiFaults();
 const { standIn, store } = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
+  resetStandIn(standIn);
   faults.clear();
-  pushFake.reset();
-  AppStorage.delete('baseConfig');
-  AppStorage.delete('user');
 });
 
 afterEach(async () => {

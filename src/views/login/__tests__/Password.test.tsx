@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppStorage } from '../../../services/AppStorage';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { storeIdle, storeSession } from '../../../testing/session';
 import { callsOf } from '../../../testing/standIn';
-import { withStandInStore } from '../../../testing/standInStore';
+import { resetStandIn, withStandInStore } from '../../../testing/standInStore';
 import Password from '../Password';
 
-const { standIn, store } = withStandInStore({}, (standIn) => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
-  AppStorage.delete('baseConfig');
-  AppStorage.delete('user');
-});
+const { standIn, store } = withStandInStore({}, resetStandIn);
 
 beforeEach(() => storeSession(standIn(), store(), '4'));
 afterEach(() => storeIdle(store()));
