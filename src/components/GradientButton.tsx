@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 export interface GradientButtonProps {
   title: string;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'center', marginBottom: 10, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   fill: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#fff' },
+  title: { fontSize: fontSizes.large, color: colors.white },
 });
 
 export default GradientButton;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { createLogger } from '../utils/logger';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('settings');
 

@@ -7,8 +7,8 @@ import {
 
 import { showAlert } from './alert';
 import { openAppSettings } from './appSettings';
-import { Toast } from '../services/Toast';
-import { createLogger } from '../utils/logger';
+import { Toast } from '@/services/Toast';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('photos');
 

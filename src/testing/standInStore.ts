@@ -1,8 +1,8 @@
 import type { StandIn, StandInOptions } from '../../devserver/main';
-import { createStore, type Store } from '../models/store';
-import { pushFake } from '../platform/push';
-import { wechatFake } from '../platform/wechat';
-import { AppStorage } from '../services/AppStorage';
+import { createStore, type Store } from '@/models/store';
+import { pushFake } from '@/platform/push';
+import { wechatFake } from '@/platform/wechat';
+import { AppStorage } from '@/services/AppStorage';
 import { startTestServers } from './standIn';
 
 export interface StandInStore {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { GradientButton } from '../GradientButton';
+import { GradientButton } from '@/components/GradientButton';
 
 describe('GradientButton', () => {
   it('is a fully round pill of the given size, light blue to violet, and reports a press', () => {

@@ -1,12 +1,12 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { Toast } from '../../services/Toast';
-import { fakePhotos } from '../../testing/fakePhotos';
-import { allowPhotos, choosePhoto, photoUploadForm } from '../photos';
+import { Toast } from '@/services/Toast';
+import { fakePhotos } from '@/testing/fakePhotos';
+import { allowPhotos, choosePhoto, photoUploadForm } from '@/platform/photos';
 
-jest.mock('expo-image-picker', () => require('../../testing/fakePhotos').expoImagePicker);
-jest.mock('expo-image-manipulator', () => require('../../testing/fakePhotos').expoImageManipulator);
+jest.mock('expo-image-picker', () => require('@/testing/fakePhotos').expoImagePicker);
+jest.mock('expo-image-manipulator', () => require('@/testing/fakePhotos').expoImageManipulator);
 
 let alertButtons: AlertButton[] | undefined;
 const alert = jest.spyOn(Alert, 'alert');
@@ -130,7 +130,7 @@ describe('the upload form', () => {
   });
 
   it('in a browser: dir "img", then the fetched picture as a named Blob', async () => {
-    const web: typeof import('../photos.web') = jest.requireActual('../photos.web');
+    const web: typeof import('@/platform/photos.web') = jest.requireActual('@/platform/photos.web');
     const bytes = Buffer.from('picture bytes');
     const picture = new NodeBlob([bytes], { type: 'image/jpeg' });
     const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue({

@@ -14,13 +14,14 @@ import { LoginHeader } from './LoginHeader';
 import { CODE_PATTERN, PHONE_PATTERN } from './patterns';
 import { RoundInput, type RoundInputHandle } from './RoundInput';
 import { SmsButton } from './SmsButton';
-import { useExclusive } from './useExclusive';
+import { useExclusive } from '@/utils/hooks/useExclusive';
 import { useSmsCountdown } from './useSmsCountdown';
-import { PillButton } from '../../components';
-import { useAppDispatch } from '../../models/hooks';
-import { Toast } from '../../services/Toast';
-import { createLogger } from '../../utils/logger';
-import { scaleHeight } from '../../utils/ScreenUtils';
+import { PillButton } from '@/components';
+import { useAppDispatch } from '@/models/hooks';
+import { Toast } from '@/services/Toast';
+import { createLogger } from '@/utils/logger';
+import { scaleHeight } from '@/utils/ScreenUtils';
+import { colors } from '@/theme';
 
 const log = createLogger('login');
 
@@ -115,7 +116,7 @@ export default function BindPhone() {
 BindPhone.navigationOptions = { gestureEnabled: false };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   bottomPicture: { bottom: 0 },
   form: { paddingHorizontal: 30, paddingTop: 30 },

@@ -5,13 +5,14 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { DonePicture, PlusBadge } from './loginArt';
 import { RoundInput } from './RoundInput';
-import { useExclusive } from './useExclusive';
-import { GradientButton, PillButton } from '../../components';
-import { DimmedModal } from '../../components/DimmedModal';
-import { useAppDispatch } from '../../models/hooks';
-import { choosePhoto, photoUploadForm } from '../../platform/photos';
-import { Toast } from '../../services/Toast';
-import { createLogger } from '../../utils/logger';
+import { useExclusive } from '@/utils/hooks/useExclusive';
+import { GradientButton, PillButton } from '@/components';
+import { DimmedModal } from '@/components/DimmedModal';
+import { useAppDispatch } from '@/models/hooks';
+import { choosePhoto, photoUploadForm } from '@/platform/photos';
+import { Toast } from '@/services/Toast';
+import { createLogger } from '@/utils/logger';
+import { colors, fontSizes } from '@/theme';
 
 const log = createLogger('registration');
 
@@ -20,7 +21,6 @@ const DEFAULT_AVATAR = require('../../../assets/profile/default-avatar.png');
 export const INCOMPLETE_TOAST = '请先完善注册信息';
 
 const AVATAR_SIZE = { width: 150, height: 150 };
-const ACCENT = '#7373ff';
 
 /** The last step of a registration: an avatar and a nickname, then the listener offer. */
 export default function EditSigninInfo() {
@@ -111,7 +111,7 @@ export default function EditSigninInfo() {
             <PillButton
               title="不用，谢谢！"
               onPress={() => leave('Profile')}
-              textColor="#fff"
+              textColor={colors.white}
               buttonStyle={styles.grey}
               containerStyle={styles.dialogButton}
             />
@@ -123,13 +123,13 @@ export default function EditSigninInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingHorizontal: 15, paddingTop: 30, paddingBottom: 30 },
   avatarRing: {
     alignSelf: 'center',
     padding: 4,
     borderRadius: 44,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   badge: { position: 'absolute', right: 2, bottom: 2 },
@@ -139,20 +139,26 @@ const styles = StyleSheet.create({
     padding: 15,
     paddingBottom: 5,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  accentBar: { width: 4, height: 14, marginRight: 8, borderRadius: 2, backgroundColor: ACCENT },
-  sectionText: { fontSize: 16, fontWeight: 'bold', color: '#4e4e52' },
+  accentBar: {
+    width: 4,
+    height: 14,
+    marginRight: 8,
+    borderRadius: 2,
+    backgroundColor: colors.accent,
+  },
+  sectionText: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.ink },
   dialog: {
     width: 290,
     alignItems: 'center',
     padding: 20,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  dialogTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: '#4e4e52' },
-  dialogText: { marginTop: 8, fontSize: 14, color: '#9d9caf' },
+  dialogTitle: { marginTop: 14, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.ink },
+  dialogText: { marginTop: 8, fontSize: fontSizes.body, color: colors.hint },
   dialogButtons: { flexDirection: 'row', marginTop: 20 },
   dialogButton: { flex: 1, marginHorizontal: 5 },
   grey: { backgroundColor: '#c4c4cf', borderColor: '#c4c4cf' },

@@ -13,14 +13,15 @@ import { LoginHeader } from './LoginHeader';
 import { CODE_PATTERN, FORMAT_TOAST, PHONE_PATTERN } from './patterns';
 import { RoundInput } from './RoundInput';
 import { SmsButton } from './SmsButton';
-import { useExclusive } from './useExclusive';
+import { useExclusive } from '@/utils/hooks/useExclusive';
 import { useSmsCountdown } from './useSmsCountdown';
-import { PillButton } from '../../components';
-import { useAppDispatch } from '../../models/hooks';
-import { Toast } from '../../services/Toast';
-import { base64OfText } from '../../utils/base64';
-import { createLogger } from '../../utils/logger';
-import { scaleHeight } from '../../utils/ScreenUtils';
+import { PillButton } from '@/components';
+import { useAppDispatch } from '@/models/hooks';
+import { Toast } from '@/services/Toast';
+import { base64OfText } from '@/utils/base64';
+import { createLogger } from '@/utils/logger';
+import { scaleHeight } from '@/utils/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 const log = createLogger('password');
 
@@ -183,7 +184,7 @@ export default function Forgot() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 40 },
   bottomPicture: { bottom: 0 },
   card: {
@@ -193,11 +194,11 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 10,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   codeRow: { flexDirection: 'row' },
   minor: { flex: 1, minWidth: 0 },
   besideSms: { marginRight: 12 },
   mainButton: { width: 185, alignSelf: 'center', marginTop: 30 },
-  note: { marginTop: 15, textAlign: 'center', fontSize: 12, color: '#B4B4BF' },
+  note: { marginTop: 15, textAlign: 'center', fontSize: fontSizes.caption, color: colors.faint },
 });

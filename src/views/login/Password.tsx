@@ -3,20 +3,19 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RoundInput } from './RoundInput';
-import { useExclusive } from './useExclusive';
-import { PillButton, TitleRow } from '../../components';
-import { DimmedModal } from '../../components/DimmedModal';
-import { useAppDispatch } from '../../models/hooks';
-import { Toast } from '../../services/Toast';
-import { base64OfText } from '../../utils/base64';
-import { createLogger } from '../../utils/logger';
+import { useExclusive } from '@/utils/hooks/useExclusive';
+import { PillButton, TitleRow } from '@/components';
+import { DimmedModal } from '@/components/DimmedModal';
+import { useAppDispatch } from '@/models/hooks';
+import { Toast } from '@/services/Toast';
+import { base64OfText } from '@/utils/base64';
+import { createLogger } from '@/utils/logger';
+import { colors, fontSizes } from '@/theme';
 
 const log = createLogger('password');
 
 export const EMPTY_TOAST = '密码不允许为空';
 export const MISMATCH_TOAST = '密码不匹配，请重新确认密码';
-
-const DARK = '#4e4e52';
 
 /** Sets a password, then invites listeners to complete their data. */
 export default function Password() {
@@ -102,16 +101,21 @@ export default function Password() {
 Password.navigationOptions = { title: '' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 15 },
-  card: { padding: 15, paddingBottom: 5, borderRadius: 10, backgroundColor: '#fff' },
+  card: { padding: 15, paddingBottom: 5, borderRadius: 10, backgroundColor: colors.white },
   titleRow: { marginBottom: 15 },
-  dark: { backgroundColor: DARK, borderColor: DARK },
+  dark: { backgroundColor: colors.ink, borderColor: colors.ink },
   button: { marginTop: 30 },
-  note: { marginTop: 12, textAlign: 'center', fontSize: 12, color: '#9d9caf' },
-  overlay: { width: 280, padding: 20, borderRadius: 10, backgroundColor: '#fff' },
-  overlayTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: DARK },
-  overlayText: { marginTop: 10, fontSize: 14, textAlign: 'center', color: '#9d9caf' },
+  note: { marginTop: 12, textAlign: 'center', fontSize: fontSizes.caption, color: colors.hint },
+  overlay: { width: 280, padding: 20, borderRadius: 10, backgroundColor: colors.white },
+  overlayTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.ink,
+  },
+  overlayText: { marginTop: 10, fontSize: fontSizes.body, textAlign: 'center', color: colors.hint },
   overlayButtons: { flexDirection: 'row', marginTop: 20 },
   overlayButton: { flex: 1, marginHorizontal: 5 },
 });

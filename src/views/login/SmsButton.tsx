@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { PillButton } from '../../components';
+import { PillButton } from '@/components';
+import { colors } from '@/theme';
 
 export interface SmsButtonProps {
   /** Seconds left before another code may be asked for; 0 or less shows "获取验证码". */
@@ -14,7 +15,7 @@ export function SmsButton({ secondsLeft, onPress }: SmsButtonProps) {
     <PillButton
       title={`${secondsLeft}s`}
       variant="outline"
-      textColor="#7373ff"
+      textColor={colors.accent}
       buttonStyle={styles.counting}
       containerStyle={styles.button}
     />
@@ -25,5 +26,5 @@ export function SmsButton({ secondsLeft, onPress }: SmsButtonProps) {
 
 const styles = StyleSheet.create({
   button: { minWidth: 107, alignSelf: 'flex-start' },
-  counting: { backgroundColor: '#f7f7f7', borderWidth: 0 },
+  counting: { backgroundColor: colors.page, borderWidth: 0 },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../../testing/renderRoutes';
-import { onDevice, storeIdle, storeSession } from '../../../testing/session';
-import { callsOf } from '../../../testing/standIn';
-import { resetStandIn, withStandInStore } from '../../../testing/standInStore';
-import BindPhone from '../BindPhone';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { onDevice, storeIdle, storeSession } from '@/testing/session';
+import { callsOf } from '@/testing/standIn';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
+import BindPhone from '@/views/login/BindPhone';
 
 const { standIn, store } = withStandInStore({}, resetStandIn);
 

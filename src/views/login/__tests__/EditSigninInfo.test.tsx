@@ -2,22 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { uploadsOf } from '../../../../devserver/routes/upload';
-import { apiFaults } from '../../../testing/apiFaults';
-import { fakePhotos } from '../../../testing/fakePhotos';
-import { renderRoutes } from '../../../testing/renderRoutes';
-import { storeIdle, storeSession } from '../../../testing/session';
-import { callsOf } from '../../../testing/standIn';
-import { resetStandIn, withStandInStore } from '../../../testing/standInStore';
-import EditSigninInfo from '../EditSigninInfo';
+import { apiFaults } from '@/testing/apiFaults';
+import { fakePhotos } from '@/testing/fakePhotos';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { storeIdle, storeSession } from '@/testing/session';
+import { callsOf } from '@/testing/standIn';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
+import EditSigninInfo from '@/views/login/EditSigninInfo';
 
-jest.mock('expo-image-picker', () => require('../../../testing/fakePhotos').expoImagePicker);
-jest.mock(
-  'expo-image-manipulator',
-  () => require('../../../testing/fakePhotos').expoImageManipulator,
-);
-jest.mock('../../../platform/photos', () => ({
-  ...jest.requireActual('../../../platform/photos'),
-  photoUploadForm: require('../../../testing/fakePhotos').nodePhotoUploadForm,
+jest.mock('expo-image-picker', () => require('@/testing/fakePhotos').expoImagePicker);
+jest.mock('expo-image-manipulator', () => require('@/testing/fakePhotos').expoImageManipulator);
+jest.mock('@/platform/photos', () => ({
+  ...jest.requireActual('@/platform/photos'),
+  photoUploadForm: require('@/testing/fakePhotos').nodePhotoUploadForm,
 }));
 
 const faults = apiFaults();

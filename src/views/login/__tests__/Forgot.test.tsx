@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiFaults } from '../../../testing/apiFaults';
-import { renderRoutes } from '../../../testing/renderRoutes';
-import { storeIdle, storeSession } from '../../../testing/session';
-import { callsOf } from '../../../testing/standIn';
-import { resetStandIn, withStandInStore } from '../../../testing/standInStore';
-import Forgot from '../Forgot';
+import { apiFaults } from '@/testing/apiFaults';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { storeIdle, storeSession } from '@/testing/session';
+import { callsOf } from '@/testing/standIn';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
+import Forgot from '@/views/login/Forgot';
 
 const faults = apiFaults();
 const { standIn, store } = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { wechatFake } from '../../../platform/wechat';
-import { apiFaults } from '../../../testing/apiFaults';
-import { renderRoutes } from '../../../testing/renderRoutes';
-import { onDevice, storeIdle } from '../../../testing/session';
-import { callsOf } from '../../../testing/standIn';
-import { resetStandIn, withStandInStore } from '../../../testing/standInStore';
-import { base64OfText } from '../../../utils/base64';
-import { setLogSink } from '../../../utils/logger';
-import Login from '../Login';
+import { wechatFake } from '@/platform/wechat';
+import { apiFaults } from '@/testing/apiFaults';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { onDevice, storeIdle } from '@/testing/session';
+import { callsOf } from '@/testing/standIn';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
+import { base64OfText } from '@/utils/base64';
+import { setLogSink } from '@/utils/logger';
+import Login from '@/views/login/Login';
 
 const faults = apiFaults();
 const { standIn, store } = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../../testing/renderRoutes';
-import { storeIdle, storeSession } from '../../../testing/session';
-import { callsOf } from '../../../testing/standIn';
-import { resetStandIn, withStandInStore } from '../../../testing/standInStore';
-import Password from '../Password';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { storeIdle, storeSession } from '@/testing/session';
+import { callsOf } from '@/testing/standIn';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
+import Password from '@/views/login/Password';
 
 const { standIn, store } = withStandInStore({}, resetStandIn);
 
