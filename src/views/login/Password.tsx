@@ -97,9 +97,6 @@ export default function Password() {
   );
 }
 
-// The stack header with its back arrow and no title.
-Password.navigationOptions = { title: '' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 15 },
