@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceDialog } from './ChoiceDialog';
 import { DonePicture, PlusBadge } from './loginArt';
 import { RoundInput } from './RoundInput';
 import { useExclusive } from '@/utils/hooks/useExclusive';
-import { GradientButton, PillButton } from '@/components';
-import { DimmedModal } from '@/components/DimmedModal';
+import { GradientButton } from '@/components';
 import { useAppDispatch } from '@/models/hooks';
 import { choosePhoto, photoUploadForm } from '@/platform/photos';
 import { Toast } from '@/services/Toast';
@@ -20,6 +20,7 @@ const DEFAULT_AVATAR = require('../../../assets/profile/default-avatar.png');
 
 export const INCOMPLETE_TOAST = '请先完善注册信息';
 
+const GREY = '#c4c4cf';
 const AVATAR_SIZE = { width: 150, height: 150 };
 
 /** The last step of a registration: an avatar and a nickname, then the listener offer. */
@@ -97,27 +98,21 @@ export default function EditSigninInfo() {
         </View>
         <GradientButton title="保存，完成注册" width={316} height={42} onPress={save} />
       </ScrollView>
-      <DimmedModal visible={done}>
-        <View style={styles.dialog}>
-          <DonePicture />
-          <Text style={styles.dialogTitle}>已完成注册</Text>
-          <Text style={styles.dialogText}>您可以继续申请聆听师</Text>
-          <View style={styles.dialogButtons}>
-            <PillButton
-              title="申请聆听师"
-              onPress={() => leave('ConsSigninPage')}
-              containerStyle={styles.dialogButton}
-            />
-            <PillButton
-              title="不用，谢谢！"
-              onPress={() => leave('Profile')}
-              textColor={colors.white}
-              buttonStyle={styles.grey}
-              containerStyle={styles.dialogButton}
-            />
-          </View>
-        </View>
-      </DimmedModal>
+      <ChoiceDialog
+        visible={done}
+        picture={<DonePicture />}
+        title="已完成注册"
+        text="您可以继续申请聆听师"
+        choices={[
+          { title: '申请聆听师', onPress: () => leave('ConsSigninPage') },
+          {
+            title: '不用，谢谢！',
+            onPress: () => leave('Profile'),
+            textColor: colors.white,
+            color: GREY,
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -150,16 +145,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   sectionText: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.ink },
-  dialog: {
-    width: 290,
-    alignItems: 'center',
-    padding: 20,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
-  dialogTitle: { marginTop: 14, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.ink },
-  dialogText: { marginTop: 8, fontSize: fontSizes.body, color: colors.hint },
-  dialogButtons: { flexDirection: 'row', marginTop: 20 },
-  dialogButton: { flex: 1, marginHorizontal: 5 },
-  grey: { backgroundColor: '#c4c4cf', borderColor: '#c4c4cf' },
 });

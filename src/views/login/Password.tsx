@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceDialog } from './ChoiceDialog';
 import { RoundInput } from './RoundInput';
 import { useExclusive } from '@/utils/hooks/useExclusive';
 import { PillButton, TitleRow } from '@/components';
-import { DimmedModal } from '@/components/DimmedModal';
 import { useAppDispatch } from '@/models/hooks';
 import { Toast } from '@/services/Toast';
 import { base64OfText } from '@/utils/base64';
@@ -73,26 +73,15 @@ export default function Password() {
         />
         <Text style={styles.note}>绑定密码后，下次可使用手机号+密码登录</Text>
       </ScrollView>
-      <DimmedModal visible={done}>
-        <View style={styles.overlay}>
-          <Text style={styles.overlayTitle}>密码绑定成功</Text>
-          <Text style={styles.overlayText}>聆听师请补充资料</Text>
-          <View style={styles.overlayButtons}>
-            <PillButton
-              title="补充资料"
-              onPress={completeData}
-              buttonStyle={styles.dark}
-              containerStyle={styles.overlayButton}
-            />
-            <PillButton
-              title="不用，谢谢"
-              variant="outline"
-              onPress={() => setDone(false)}
-              containerStyle={styles.overlayButton}
-            />
-          </View>
-        </View>
-      </DimmedModal>
+      <ChoiceDialog
+        visible={done}
+        title="密码绑定成功"
+        text="聆听师请补充资料"
+        choices={[
+          { title: '补充资料', onPress: completeData, color: colors.ink },
+          { title: '不用，谢谢', variant: 'outline', onPress: () => setDone(false) },
+        ]}
+      />
     </View>
   );
 }
@@ -105,14 +94,4 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.ink, borderColor: colors.ink },
   button: { marginTop: 30 },
   note: { marginTop: 12, textAlign: 'center', fontSize: fontSizes.caption, color: colors.hint },
-  overlay: { width: 280, padding: 20, borderRadius: 10, backgroundColor: colors.white },
-  overlayTitle: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.ink,
-  },
-  overlayText: { marginTop: 10, fontSize: fontSizes.body, textAlign: 'center', color: colors.hint },
-  overlayButtons: { flexDirection: 'row', marginTop: 20 },
-  overlayButton: { flex: 1, marginHorizontal: 5 },
 });
