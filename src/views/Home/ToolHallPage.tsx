@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { ScaleButton } from '@/components/ScaleButton';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { Toast } from '@/services/Toast';
+import { spacing } from '@/theme';
 import type { ToolRecord } from '@/types/home';
 import { createLogger } from '@/utils/logger';
 import { scaleSize } from '@/utils/ScreenUtils';
@@ -38,8 +39,9 @@ export default function ToolHallPage() {
       showsVerticalScrollIndicator={false}
       data={tools}
       keyExtractor={(tool, index) => `${index}-${tool.name}`}
+      ItemSeparatorComponent={Gap}
       renderItem={({ item }) => (
-        <ScaleButton style={styles.tile} onPress={() => open(item)} testID={`tile-${item.name}`}>
+        <ScaleButton onPress={() => open(item)} testID={`tile-${item.name}`}>
           <Image
             source={{ uri: item.cover }}
             style={styles.cover}
@@ -52,9 +54,13 @@ export default function ToolHallPage() {
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgb(227, 229, 231)' },
   list: { paddingVertical: 20 },
-  tile: { marginHorizontal: 16, marginBottom: 12 },
+  gap: { height: spacing.m },
   cover: { width: '100%', height: scaleSize(152), borderRadius: 5 },
 });
