@@ -1,13 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../models/hooks';
 import { encodeTestResults, type QuickAskPayload } from '../../models/publicModel';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { Toast } from '../../services/Toast';
 import { PublishType, type PublicForm } from '../../types/question';
-import { useExclusive } from '../login/useExclusive';
 
 export const INCOMPLETE_TOAST = '亲，请确认已经填写了主题，心情和选择标签哦~';
 export const PUBLISHED_TOAST = '发布成功';
@@ -55,17 +54,20 @@ export function usePublish() {
   const form = useAppSelector((state) => state.publicModel.publicForm);
   const isPaymentClose = useAppSelector((state) => state.consultor.isPaymentClose);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const exclusive = useExclusive();
+  const sending = useRef(false);
 
-  /** Sends the question; resolves true only when the server took it. */
-  const send = async (payload: QuickAskPayload): Promise<boolean> => {
+  /** Sends the question, then `onSent` only when the server took it. */
+  const send = async (payload: QuickAskPayload, onSent: () => void): Promise<void> => {
+    sending.current = true;
     try {
       await dispatch.publicModel.quickAskQuestion(payload);
-      return true;
     } catch {
       // The refusal or the transport failure has been shown; the form stays for another try.
-      return false;
+      return;
+    } finally {
+      sending.current = false;
     }
+    onSent();
   };
 
   const backToTabs = () =>
@@ -77,38 +79,36 @@ export function usePublish() {
       );
     });
 
-  const publish = () =>
-    exclusive(async () => {
-      if (!isComplete(form)) {
-        Toast.show(INCOMPLETE_TOAST, { duration: 2000 });
-        return;
-      }
-      if (!isPaymentClose) {
-        setSheetVisible(true);
-        return;
-      }
-      if (await send(paymentClosedPayload(form))) {
+  const publish = () => {
+    if (sending.current) return;
+    if (!isComplete(form)) {
+      Toast.show(INCOMPLETE_TOAST, { duration: 2000 });
+    } else if (!isPaymentClose) {
+      setSheetVisible(true);
+    } else {
+      void send(paymentClosedPayload(form), () => {
         Toast.show(PUBLISHED_TOAST, { duration: 3000 });
         backToTabs();
-      }
-    });
+      });
+    }
+  };
 
-  const choose = (mode: PublishMode) =>
-    exclusive(async () => {
-      setSheetVisible(false);
-      if (form.type === PublishType.Consultation) {
-        if (mode === 2) navigation.replace('DivinePage');
-        else if (await send(postPayload(form))) navigation.replace('ConsultPage');
-      } else if (form.type === PublishType.QuickAsk) {
-        if (mode === 2) {
-          navigation.push('DivinePage');
-        } else {
-          // Cards of an earlier draw do not travel with a question sent without one.
-          dispatch.publicModel.fillForm({ divine: [] });
-          navigation.push('QaPage');
-        }
+  const choose = (mode: PublishMode) => {
+    if (sending.current) return;
+    setSheetVisible(false);
+    if (form.type === PublishType.Consultation) {
+      if (mode === 2) navigation.replace('DivinePage');
+      else void send(postPayload(form), () => navigation.replace('ConsultPage'));
+    } else if (form.type === PublishType.QuickAsk) {
+      if (mode === 2) {
+        navigation.push('DivinePage');
+      } else {
+        // Cards of an earlier draw do not travel with a question sent without one.
+        dispatch.publicModel.fillForm({ divine: [] });
+        navigation.push('QaPage');
       }
-    });
+    }
+  };
 
   return { sheetVisible, publish, choose, hideSheet: () => setSheetVisible(false) };
 }
