@@ -3,6 +3,8 @@ import axios from 'axios';
 
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '../../../models/store';
+import { apiClient } from '../../../services/apiClient';
+import { TRANSPORT_TOAST } from '../../../services/request';
 import { Toast } from '../../../services/Toast';
 import {
   headerTitle,
@@ -193,15 +195,20 @@ describe('publishing', () => {
   });
 
   it.each([
-    ['refused', REFUSED],
-    // Not an envelope at all: the call failed in transport.
-    ['lost', 'bad gateway'],
-  ])('keeps the form and the screen when the publish is %s', async (_case, envelope) => {
+    ['refused', REFUSED.msg, () => script.answerOnce(PUBLISH, REFUSED)],
+    [
+      'lost in transport',
+      TRANSPORT_TOAST,
+      () => (apiClient.defaults.baseURL = 'http://127.0.0.1:9/Server/Client/'),
+    ],
+  ])('keeps the form and the screen when the publish is %s', async (_case, shown, fail) => {
     await openPublic({ type: 1 });
     fill();
-    script.answerOnce(PUBLISH, envelope);
+    const reachable = apiClient.defaults.baseURL;
+    fail();
     await chooseMode('直接发布');
-    await until(() => published().length === 1);
+    await until(() => toasts().includes(shown));
+    apiClient.defaults.baseURL = reachable;
     await settleAnswers();
     settle();
 
@@ -212,7 +219,6 @@ describe('publishing', () => {
     // The user may publish again.
     await chooseMode('直接发布');
     await until(() => stackRouteNames().includes('ConsultPage'));
-    expect(published()).toHaveLength(2);
   });
 
   it('ignores presses while a publish is on its way', async () => {
