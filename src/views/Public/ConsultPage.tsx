@@ -11,11 +11,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { TarotSpread } from '../../components/tarot/TarotSpread';
-import { parseTarotCards } from '../../components/tarot/tarotCard';
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import type { RootStackParamList } from '../../navigation/routeNames';
-import { createLogger } from '../../utils/logger';
+import { TarotSpread } from '@/components/tarot/TarotSpread';
+import { parseTarotCards } from '@/components/tarot/tarotCard';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { colors, fontSizes } from '@/theme';
+import { createLogger } from '@/utils/logger';
 import { CONSULT_BANNER, heightAt } from './artwork';
 import { HotConsulterItem } from './HotConsulterItem';
 
@@ -102,13 +103,13 @@ export default function ConsultPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f4f8' },
   body: { padding: SIDE, paddingBottom: 40 },
-  panel: { padding: 16, borderRadius: 12, backgroundColor: '#fff' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#48484e' },
-  desc: { marginTop: 10, fontSize: 14, lineHeight: 21, color: '#706f7e' },
+  panel: { padding: 16, borderRadius: 12, backgroundColor: colors.white },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.heading },
+  desc: { marginTop: 10, fontSize: fontSizes.body, lineHeight: 21, color: colors.note },
   section: { marginTop: 20 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 5, height: 18, borderRadius: 2.5, marginRight: 8, backgroundColor: '#7373ff' },
-  block: { width: 8, height: 8, borderRadius: 2, marginRight: 8, backgroundColor: '#7373ff' },
-  sectionText: { fontSize: 16, fontWeight: 'bold', color: '#48484e' },
+  bar: { width: 5, height: 18, borderRadius: 2.5, marginRight: 8, backgroundColor: colors.accent },
+  block: { width: 8, height: 8, borderRadius: 2, marginRight: 8, backgroundColor: colors.accent },
+  sectionText: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.heading },
   spread: { paddingHorizontal: 4 },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ConsultantRecord } from '../../types/consultant';
+import { colors, fontSizes } from '@/theme';
+import type { ConsultantRecord } from '@/types/consultant';
 import { HOT_MARK } from './artwork';
 
 export interface HotConsulterItemProps {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: '#7373ff',
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
     width: 60,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#7373ff',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: '#fff' },
+  badgeText: { fontSize: 10, color: colors.white },
   text: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#48484e' },
-  tag: { marginTop: 4, fontSize: 13, color: '#7373ff' },
-  desc: { marginTop: 4, fontSize: 13, lineHeight: 18, color: '#706f7e' },
+  name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.heading },
+  tag: { marginTop: 4, fontSize: fontSizes.small, color: colors.accent },
+  desc: { marginTop: 4, fontSize: fontSizes.small, lineHeight: 18, color: colors.note },
 });

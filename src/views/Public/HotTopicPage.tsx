@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import type { QuestionRecord } from '../../types/question';
-import { getHeaderHeight } from '../../utils/getHeaderHeight';
-import { createLogger } from '../../utils/logger';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { colors, fontSizes } from '@/theme';
+import type { QuestionRecord } from '@/types/question';
+import { getHeaderHeight } from '@/utils/getHeaderHeight';
+import { createLogger } from '@/utils/logger';
 import { HOT_TOPIC_BACKGROUND } from './artwork';
 
 const log = createLogger('HotTopicPage');
@@ -100,15 +101,15 @@ export default function HotTopicPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#4b43b0' },
   body: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'center' },
-  heading: { marginBottom: 16, fontSize: 24, fontWeight: 'bold', color: '#fff' },
-  line: { marginTop: 6, fontSize: 14, color: '#fff', textAlign: 'center' },
+  heading: { marginBottom: 16, fontSize: 24, fontWeight: 'bold', color: colors.white },
+  line: { marginTop: 6, fontSize: fontSizes.body, color: colors.white, textAlign: 'center' },
   bar: {
     marginTop: 16,
     marginBottom: 24,
     width: 44,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   chip: {
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 17,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   chipLit: { backgroundColor: '#e3e0ff' },
-  chipText: { fontSize: 13, color: '#7373ff' },
+  chipText: { fontSize: fontSizes.small, color: colors.accent },
   back: { position: 'absolute', left: 10, height: 44, justifyContent: 'center' },
   backIcon: { width: 44, height: 44 },
 });

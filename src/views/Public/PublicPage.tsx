@@ -13,13 +13,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { PillButton } from '../../components/PillButton';
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import type { RootStackParamList } from '../../navigation/routeNames';
-import type { ScreenOptionsArgs } from '../../navigation/screenOptions';
-import type { ConfigItem } from '../../types/consultant';
-import { sameId } from '../../utils/ids';
-import { createLogger } from '../../utils/logger';
+import { PillButton } from '@/components/PillButton';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import type { ScreenOptionsArgs } from '@/navigation/screenOptions';
+import { colors, fontSizes } from '@/theme';
+import type { ConfigItem } from '@/types/consultant';
+import { sameId } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
 import { heightAt, PUBLIC_TOP, TAG_ICON } from './artwork';
 import { PublishModeModal } from './PublishModeModal';
 import { publishTypeOf, usePublish } from './usePublish';
@@ -113,7 +114,7 @@ export default function PublicPage() {
           <TextInput
             style={styles.title}
             placeholder="输入主题"
-            placeholderTextColor="#b4b4bf"
+            placeholderTextColor={colors.faint}
             value={form.title}
             onChangeText={(title) => dispatch.publicModel.fillForm({ title })}
           />
@@ -122,7 +123,7 @@ export default function PublicPage() {
             multiline
             textAlignVertical="top"
             placeholder="说说此刻的心情"
-            placeholderTextColor="#b4b4bf"
+            placeholderTextColor={colors.faint}
             value={form.desc}
             onChangeText={(desc) => dispatch.publicModel.fillForm({ desc })}
           />
@@ -145,7 +146,7 @@ PublicPage.navigationOptions = ({ route }: ScreenOptionsArgs) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 40 },
   form: { paddingHorizontal: 16 },
   titleRow: {
@@ -156,16 +157,16 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { flexDirection: 'row', alignItems: 'center' },
   tagIcon: { width: 14, height: 14, marginRight: 6 },
-  sectionText: { fontSize: 15, fontWeight: 'bold', color: '#48484e' },
-  link: { fontSize: 13, color: '#7373ff' },
+  sectionText: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.heading },
+  link: { fontSize: fontSizes.small, color: colors.accent },
   title: {
     marginTop: 12,
     height: 44,
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: '#f5f6fa',
-    fontSize: 15,
-    color: '#48484e',
+    fontSize: fontSizes.label,
+    color: colors.heading,
   },
   mood: {
     marginTop: 12,
@@ -173,13 +174,13 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     backgroundColor: '#f5f6fa',
-    fontSize: 15,
-    color: '#48484e',
+    fontSize: fontSizes.label,
+    color: colors.heading,
   },
   rule: {
     marginVertical: 16,
     height: 1 / PixelRatio.get(),
-    backgroundColor: '#e5e5ea',
+    backgroundColor: colors.line,
   },
   chips: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#f0f0ff',
   },
-  chipLit: { backgroundColor: '#7373ff' },
-  chipText: { fontSize: 13, color: '#706f7e' },
-  chipTextLit: { color: '#fff' },
+  chipLit: { backgroundColor: colors.accent },
+  chipText: { fontSize: fontSizes.small, color: colors.note },
+  chipTextLit: { color: colors.white },
   publish: { marginTop: 24 },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
-import { DimmedModal } from '../../components/DimmedModal';
+import { DimmedModal } from '@/components/DimmedModal';
+import { colors } from '@/theme';
 import { MODE_DIVINE, MODE_POST } from './artwork';
 import type { PublishMode } from './usePublish';
 
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   mode: { marginBottom: 20 },
   picture: { width: 250, height: 118, justifyContent: 'center', alignItems: 'flex-end' },
-  label: { marginRight: 24, fontSize: 18, fontWeight: 'bold', color: '#fff' },
+  label: { marginRight: 24, fontSize: 18, fontWeight: 'bold', color: colors.white },
   close: { marginTop: 10 },
 });

@@ -1,12 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import { encodeTestResults, type QuickAskPayload } from '../../models/publicModel';
-import type { RootStackParamList } from '../../navigation/routeNames';
-import { Toast } from '../../services/Toast';
-import { PublishType, type PublicForm } from '../../types/question';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { encodeTestResults, type QuickAskPayload } from '@/models/publicModel';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { Toast } from '@/services/Toast';
+import { PublishType, type PublicForm } from '@/types/question';
+import { useSingleFlight } from '@/utils/hooks';
 
 export const INCOMPLETE_TOAST = '亲，请确认已经填写了主题，心情和选择标签哦~';
 export const PUBLISHED_TOAST = '发布成功';
@@ -54,21 +55,17 @@ export function usePublish() {
   const form = useAppSelector((state) => state.publicModel.publicForm);
   const isPaymentClose = useAppSelector((state) => state.consultor.isPaymentClose);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const sending = useRef(false);
-
-  /** Sends the question, then `onSent` only when the server took it. */
-  const send = async (payload: QuickAskPayload, onSent: () => void): Promise<void> => {
-    sending.current = true;
+  // Ignores presses while a publish is on its way.
+  const sending = useSingleFlight(async (payload: QuickAskPayload, onSent: () => void) => {
     try {
       await dispatch.publicModel.quickAskQuestion(payload);
     } catch {
       // The refusal or the transport failure has been shown; the form stays for another try.
       return;
-    } finally {
-      sending.current = false;
     }
     onSent();
-  };
+  });
+  const send = (payload: QuickAskPayload, onSent: () => void) => void sending.run(payload, onSent);
 
   const backToTabs = () =>
     navigation.dispatch((state) => {
@@ -80,7 +77,7 @@ export function usePublish() {
     });
 
   const publish = () => {
-    if (sending.current) return;
+    if (sending.running) return;
     if (!isComplete(form)) {
       Toast.show(INCOMPLETE_TOAST, { duration: 2000 });
     } else if (!isPaymentClose) {
@@ -94,7 +91,7 @@ export function usePublish() {
   };
 
   const choose = (mode: PublishMode) => {
-    if (sending.current) return;
+    if (sending.running) return;
     setSheetVisible(false);
     if (form.type === PublishType.Consultation) {
       if (mode === 2) navigation.replace('DivinePage');

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
-import { apiClient } from '../../../services/apiClient';
-import { TRANSPORT_TOAST } from '../../../services/request';
-import { Toast } from '../../../services/Toast';
+import { createStore, type Store } from '@/models/store';
+import { apiClient } from '@/services/apiClient';
+import { TRANSPORT_TOAST } from '@/services/request';
+import { Toast } from '@/services/Toast';
 import {
   headerTitle,
   openByName,
   renderNavigation,
   settle,
   stackRouteNames,
-} from '../../../testing/renderNavigation';
-import { storeSession } from '../../../testing/session';
+} from '@/testing/renderNavigation';
+import { storeSession } from '@/testing/session';
 import {
   bodiesOf,
   REFUSED,
@@ -21,7 +21,7 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '../../ConsultantHall/testSupport';
+} from '@/views/ConsultantHall/testSupport';
 import { INCOMPLETE_TOAST, PUBLISHED_TOAST } from '../usePublish';
 
 jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
-import { navigationState } from '../../../services/NavigationService';
-import {
-  openByName,
-  renderNavigation,
-  settle,
-  stackRouteNames,
-} from '../../../testing/renderNavigation';
-import { storeSession } from '../../../testing/session';
+import { createStore, type Store } from '@/models/store';
+import { navigationState } from '@/services/NavigationService';
+import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
+import { storeSession } from '@/testing/session';
 import {
   bodiesOf,
   listenerCard,
@@ -19,7 +14,7 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '../../ConsultantHall/testSupport';
+} from '@/views/ConsultantHall/testSupport';
 import { PICK_DELAY } from '../HotTopicPage';
 
 jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
