@@ -113,6 +113,9 @@ const screenOf: Record<string, string> = {
   ConsultantDetailPage: 'consultant-detail',
   ChatRoomPage: 'chat-room-page',
   SocketTestPage: 'socket-test-page',
+  PublicPage: 'public-page',
+  HotTopicPage: 'hot-topic-page',
+  ConsultPage: 'consult-page',
 };
 
 it('registers the 59 routes in their order', () => {

@@ -61,7 +61,7 @@ export default function ConsultPage() {
   }, [dispatch]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="consult-page">
       <View style={styles.panel}>
         <Text style={styles.title}>{form.title}</Text>
         <Text style={styles.desc}>{form.desc}</Text>

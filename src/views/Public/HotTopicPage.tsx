@@ -59,7 +59,12 @@ export default function HotTopicPage() {
   };
 
   return (
-    <ImageBackground source={HOT_TOPIC_BACKGROUND} style={styles.page} resizeMode="cover">
+    <ImageBackground
+      source={HOT_TOPIC_BACKGROUND}
+      style={styles.page}
+      resizeMode="cover"
+      testID="hot-topic-page"
+    >
       <ScrollView contentContainerStyle={[styles.body, { paddingTop: getHeaderHeight() + 44 }]}>
         <Text style={styles.heading}>看看别人的故事</Text>
         {LINES.map((line, index) => (

@@ -97,7 +97,7 @@ export default function PublicPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="public-page">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Image
           source={PUBLIC_TOP.source}

@@ -65,8 +65,6 @@ export function usePublish() {
     }
     onSent();
   });
-  const send = (payload: QuickAskPayload, onSent: () => void) => void sending.run(payload, onSent);
-
   const backToTabs = () =>
     navigation.dispatch((state) => {
       // The same `Tabs` route, so the tab the user was on stays chosen.
@@ -83,7 +81,7 @@ export function usePublish() {
     } else if (!isPaymentClose) {
       setSheetVisible(true);
     } else {
-      void send(paymentClosedPayload(form), () => {
+      void sending.run(paymentClosedPayload(form), () => {
         Toast.show(PUBLISHED_TOAST, { duration: 3000 });
         backToTabs();
       });
@@ -95,7 +93,7 @@ export function usePublish() {
     setSheetVisible(false);
     if (form.type === PublishType.Consultation) {
       if (mode === 2) navigation.replace('DivinePage');
-      else void send(postPayload(form), () => navigation.replace('ConsultPage'));
+      else void sending.run(postPayload(form), () => navigation.replace('ConsultPage'));
     } else if (form.type === PublishType.QuickAsk) {
       if (mode === 2) {
         navigation.push('DivinePage');
