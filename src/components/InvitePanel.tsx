@@ -22,9 +22,21 @@ interface QrPicture {
   toDataURL(callback: (base64: string) => void): void;
 }
 
+/** A drawing that is gone never calls back (the browser's SVG view): give up after a while. */
+const PICTURE_TIMEOUT = 5000;
+
 function pictureOf(qr: QrPicture | null): Promise<string> {
   if (!qr) return Promise.reject(new Error('the QR code is not drawn'));
-  return new Promise((resolve) => qr.toDataURL(resolve));
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the QR code gave no picture')),
+      PICTURE_TIMEOUT,
+    );
+    qr.toDataURL((base64) => {
+      clearTimeout(timer);
+      resolve(base64);
+    });
+  });
 }
 
 export interface InvitePanelProps extends Omit<DimmedModalProps, 'visible' | 'children'> {

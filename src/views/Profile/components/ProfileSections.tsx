@@ -65,7 +65,7 @@ export interface OrdersBlockProps {
 
 export function OrdersBlock({ listener, onOpen }: OrdersBlockProps) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="profile-orders">
       <SectionTitle title="我的订单" onAll={() => onOpen()} allId="orders-all" />
       <View style={styles.shortcuts}>
         {SHORTCUTS.map((shortcut) => {
