@@ -12,7 +12,7 @@ import {
   PERMISSION_TOAST,
   SAVED_TOAST,
 } from '@/components/inviteActions';
-import { createStore, type Store } from '@/models/store';
+import type { Store } from '@/models/store';
 import { wechatFake } from '@/platform/wechat';
 import { AppStorage } from '@/services/AppStorage';
 import { LOGIN_TOAST } from '@/services/request';
@@ -22,8 +22,8 @@ import { fakeFiles } from '@/testing/fakeFileSystem';
 import { navigationState } from '@/services/NavigationService';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
 import { storeSession } from '@/testing/session';
-import { callsOf, startTestServers } from '@/testing/standIn';
-import { resetStandIn } from '@/testing/standInStore';
+import { callsOf } from '@/testing/standIn';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
 
 jest.mock('expo-file-system', () => require('@/testing/fakeFileSystem').expoFileSystem);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -41,21 +41,18 @@ jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => ({
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const faults = apiFaults();
-let standIn: StandIn;
-let store: Store;
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: faults.configureApi });
-});
-afterAll(async () => {
-  await delay(200);
-  await standIn.close();
-});
-beforeEach(() => {
+const suite = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {
   resetStandIn(standIn);
   faults.clear();
   fakeFiles.clear();
   AppStorage.clearCache();
   jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+});
+let standIn: StandIn;
+let store: Store;
+beforeEach(() => {
+  standIn = suite.standIn();
+  store = suite.store();
 });
 afterEach(async () => {
   await settled();
@@ -75,7 +72,6 @@ async function settled(): Promise<void> {
 
 /** The tab for a fixture user (changed first as `patch` says), or logged out; settled. */
 async function openTab(userId?: string, patch: Record<string, unknown> = {}) {
-  store = createStore();
   if (userId) {
     Object.assign(findUser(standIn.db, userId)!, patch);
     storeSession(standIn, store, userId);
