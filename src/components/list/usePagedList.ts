@@ -120,7 +120,10 @@ export function usePagedList({
     filledAt: -1,
     mounted: true,
   });
-  const latest = useLatest({ ask, complete, showsLoading, onFirstPage });
+  const askLatest = useLatest(ask);
+  const completeLatest = useLatest(complete);
+  const showsLatest = useLatest(showsLoading);
+  const onFirstPageLatest = useLatest(onFirstPage);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -152,17 +155,17 @@ export function usePagedList({
       p.firstInFlight = true;
       // A next page on its way belongs to the list as it was.
       p.nextInFlight = false;
-      const request = startLoading(latest.current.showsLoading(cause));
+      const request = startLoading(showsLatest.current(cause));
       const current = () => p.mounted && generation === p.generation;
-      return latest.current
-        .ask({ page: 0, replaces: true, cause })
+      return askLatest
+        .current({ page: 0, replaces: true, cause })
         .then(() => {
           if (!current()) return;
           p.firstInFlight = false;
           p.nextPage = 1;
           setFirstPageIn(true);
           setLanded((count) => count + 1);
-          latest.current.onFirstPage?.(cause);
+          onFirstPageLatest.current?.(cause);
         })
         .catch((error: unknown) => {
           log('first page (%s) failed: %s', cause, error);
@@ -173,7 +176,7 @@ export function usePagedList({
         })
         .finally(() => endLoading(request));
     },
-    [endLoading, latest, startLoading],
+    [askLatest, endLoading, onFirstPageLatest, showsLatest, startLoading],
   );
 
   /** The next page, once the user has moved the list or the list is shorter than its view. */
@@ -186,7 +189,7 @@ export function usePagedList({
         return;
       }
       // Nothing asked yet: the screen asks the first page itself.
-      if (p.nextPage === 0 || latest.current.complete || p.nextInFlight) return;
+      if (p.nextPage === 0 || completeLatest.current || p.nextInFlight) return;
       if (gated) {
         if (!p.flung) return;
         p.flung = false;
@@ -196,8 +199,8 @@ export function usePagedList({
       p.nextInFlight = true;
       const request = startLoading(true);
       const current = () => p.mounted && generation === p.generation;
-      latest.current
-        .ask({ page, replaces: false, cause: 'next' })
+      askLatest
+        .current({ page, replaces: false, cause: 'next' })
         .then(() => {
           if (!current()) return;
           p.nextPage = page + 1;
@@ -210,7 +213,7 @@ export function usePagedList({
           endLoading(request);
         });
     },
-    [endLoading, latest, reload, startLoading],
+    [askLatest, completeLatest, endLoading, reload, startLoading],
   );
 
   useEffect(() => {
@@ -229,12 +232,13 @@ export function usePagedList({
   // while more remain. Asked once per content height, so pages that add no rows end it.
   const fillIfShort = useCallback(() => {
     const p = paging.current;
-    const short = p.viewHeight > 0 && p.contentHeight < p.viewHeight;
+    // Both measured: a content height of 0 is one not reported yet.
+    const short = p.viewHeight > 0 && p.contentHeight > 0 && p.contentHeight < p.viewHeight;
     if (!short || p.nextPage === 0 || p.firstInFlight || p.nextInFlight) return;
-    if (latest.current.complete || p.filledAt === p.contentHeight) return;
+    if (completeLatest.current || p.filledAt === p.contentHeight) return;
     p.filledAt = p.contentHeight;
     askNext(false);
-  }, [askNext, latest]);
+  }, [askNext, completeLatest]);
 
   useEffect(fillIfShort, [fillIfShort, landed, complete]);
 
