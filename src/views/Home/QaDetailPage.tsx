@@ -49,18 +49,19 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
   const navigation = useNavigation();
   useStatusBarTranslucentOrNot(navigation);
   const dispatch = useAppDispatch();
-  const generation = useAppSelector((state) => state.question.generations.qa);
-  // What the store held when the screen opened belongs to another question: shown is only
-  // what arrives after the reset below.
-  const [openedAt] = useState(generation);
-  const fresh = generation !== openedAt;
   const storedDetail = useAppSelector((state) => state.question.qaDetail);
   const storedAnswers = useAppSelector((state) => state.question.qaAnswerList);
   const shareConfig = useAppSelector((state) => state.question.shareConfig);
-  const qaDetail = useMemo(() => (fresh ? storedDetail : {}), [fresh, storedDetail]);
+  // What the store held when the screen opened belongs to another question: shown is only
+  // what it holds after the reset below.
+  const [opened] = useState(() => ({ detail: storedDetail, answers: storedAnswers }));
+  const qaDetail = useMemo(
+    () => (storedDetail === opened.detail ? {} : storedDetail),
+    [opened, storedDetail],
+  );
   const qaAnswerList = useMemo(
-    () => (fresh ? storedAnswers : { results: [], allCount: 0 }),
-    [fresh, storedAnswers],
+    () => (storedAnswers === opened.answers ? { results: [], allCount: 0 } : storedAnswers),
+    [opened, storedAnswers],
   );
 
   const [activeSoundObj, setActiveSoundObj] = useState<SoundMark>(NO_SOUND_MARK);
