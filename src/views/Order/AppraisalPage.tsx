@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PillButton } from '../../components/PillButton';
-import { useAppDispatch } from '../../models/hooks';
-import { Toast } from '../../services/Toast';
-import { createLogger } from '../../utils/logger';
+import { PillButton } from '@/components/PillButton';
+import { useAppDispatch } from '@/models/hooks';
+import { Toast } from '@/services/Toast';
+import { createLogger } from '@/utils/logger';
 import { OrderTextField } from './components/OrderTextField';
 import { StarRatingInput } from './components/StarRatingInput';
 import { loadOrder, reloadClosedOrder, useOrderId, useOwnOrder } from './orderScreen';
-import { hasOrderId } from './useOrderActions';
+import { hasOrderId } from '@/orders/useOrderActions';
+import { colors } from '@/theme';
 
 const log = createLogger('AppraisalPage');
 
@@ -86,7 +87,7 @@ export default function AppraisalPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   info: {
     paddingVertical: 20,
     paddingHorizontal: 16,
@@ -94,10 +95,10 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ebebeb',
   },
   infoRow: { flexDirection: 'row', paddingVertical: 6 },
-  infoLabel: { width: 76, fontSize: 14, color: '#706f7e' },
-  infoValue: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#48484e' },
+  infoLabel: { width: 76, fontSize: 14, color: colors.note },
+  infoValue: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.heading },
   rating: { padding: 30 },
-  prompt: { fontSize: 14, color: '#9d9caf', textAlign: 'center' },
+  prompt: { fontSize: 14, color: colors.hint, textAlign: 'center' },
   comment: { minHeight: 120 },
   submit: { marginTop: 40 },
 });

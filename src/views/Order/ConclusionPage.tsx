@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PillButton } from '../../components/PillButton';
-import { useAppDispatch } from '../../models/hooks';
-import { Toast } from '../../services/Toast';
-import { createLogger } from '../../utils/logger';
-import { scaleSize } from '../../utils/ScreenUtils';
+import { PillButton } from '@/components/PillButton';
+import { useAppDispatch } from '@/models/hooks';
+import { Toast } from '@/services/Toast';
+import { createLogger } from '@/utils/logger';
+import { scaleSize } from '@/utils/ScreenUtils';
 import { OrderTextField } from './components/OrderTextField';
 import { reloadClosedOrder, useOrderId } from './orderScreen';
-import { hasOrderId } from './useOrderActions';
+import { hasOrderId } from '@/orders/useOrderActions';
+import { colors } from '@/theme';
 
 const log = createLogger('ConclusionPage');
 
@@ -59,9 +60,9 @@ export default function ConclusionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingVertical: 18 },
-  title: { marginBottom: 12, fontSize: 14, color: '#9d9caf' },
+  title: { marginBottom: 12, fontSize: 14, color: colors.hint },
   field: { height: 160 },
   action: { alignItems: 'center', marginTop: 30 },
 });

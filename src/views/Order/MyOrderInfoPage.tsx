@@ -1,14 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeartRating } from '../../components/heart';
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import type { OrderRecord } from '../../types/order';
-import { formatPrice } from '../../utils/FormatUtils';
-import { useUnmount } from '../../utils/hooks/useUnmount';
+import { HeartRating } from '@/components/heart';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { OrderRecord } from '@/types/order';
+import { formatPrice } from '@/utils/FormatUtils';
+import { useUnmount } from '@/utils/hooks/useUnmount';
 import { OrderCard } from './components/OrderCard';
 import { SectionTitle } from './components/SectionTitle';
 import { loadOrder, useOrderId, useRoleFlags } from './orderScreen';
+import { colors } from '@/theme';
 
 const NO_ORDER: Partial<OrderRecord> = {};
 
@@ -56,15 +57,15 @@ export default function MyOrderInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 20 },
-  block: { marginTop: 10, padding: 16, paddingBottom: 4, backgroundColor: '#fff' },
-  row: { marginBottom: 6, fontSize: 12, color: '#9d9caf' },
+  block: { marginTop: 10, padding: 16, paddingBottom: 4, backgroundColor: colors.white },
+  row: { marginBottom: 6, fontSize: 12, color: colors.hint },
   appraisal: {
     marginTop: 6,
     paddingTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ebebeb',
   },
-  comment: { marginTop: 5, marginBottom: 20, fontSize: 12, color: '#9d9caf' },
+  comment: { marginTop: 5, marginBottom: 20, fontSize: 12, color: colors.hint },
 });

@@ -11,16 +11,17 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch } from '../../models/hooks';
-import { WeChat } from '../../platform/wechat';
-import { Toast } from '../../services/Toast';
-import { getHeaderHeight } from '../../utils/getHeaderHeight';
-import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
-import { createLogger } from '../../utils/logger';
-import { scaleSize } from '../../utils/ScreenUtils';
+import { useAppDispatch } from '@/models/hooks';
+import { WeChat } from '@/platform/wechat';
+import { Toast } from '@/services/Toast';
+import { getHeaderHeight } from '@/utils/getHeaderHeight';
+import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
+import { createLogger } from '@/utils/logger';
+import { scaleSize } from '@/utils/ScreenUtils';
 import { CollapsibleText } from './components/CollapsibleText';
 import { loadOrder, useOrderId, useOwnOrder } from './orderScreen';
 import { captureCard, sharedImageUrl } from './shareCapture';
+import { colors } from '@/theme';
 
 const log = createLogger('SummaryPage');
 
@@ -119,11 +120,16 @@ const styles = StyleSheet.create({
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: { width: 44, height: 44 },
   share: { width: 22, height: 22 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#fff' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.white },
   capture: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 50 },
-  card: { paddingVertical: 20, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#fff' },
+  card: {
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#706f7e' },
+  text: { marginTop: 10, fontSize: 14, lineHeight: 20, color: colors.note },
   answer: {
     marginTop: 16,
     paddingTop: 16,

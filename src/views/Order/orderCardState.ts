@@ -1,6 +1,6 @@
-import type { OrderRecord } from '../../types/order';
-import { OrderStatus } from '../../types/order';
-import type { OrderAction, OrderRole } from './orderActions';
+import type { OrderRecord } from '@/types/order';
+import { OrderStatus } from '@/types/order';
+import type { OrderAction, OrderRole } from '@/orders/orderActions';
 import type { OrderButtonKind } from './components/OrderButton';
 
 export const NOT_ACCEPTED_NOTE = '48小时未接单将自动关闭该订单';

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAppSelector } from '../../models/hooks';
-import type { Dispatch } from '../../models/store';
-import type { EntityId } from '../../types/consultant';
-import type { OrderRecord } from '../../types/order';
-import { OrderStatus } from '../../types/order';
-import { sameId } from '../../utils/ids';
-import { createLogger } from '../../utils/logger';
-import { hasOrderId } from './useOrderActions';
+import { useAppSelector } from '@/models/hooks';
+import type { Dispatch } from '@/models/store';
+import type { EntityId } from '@/types/consultant';
+import type { OrderRecord } from '@/types/order';
+import { OrderStatus } from '@/types/order';
+import { sameId } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
+import { hasOrderId } from '@/orders/useOrderActions';
 
 const log = createLogger('orderScreen');
 

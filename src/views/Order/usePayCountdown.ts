@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useInterval } from '../../utils/hooks/useInterval';
+import { useInterval } from '@/utils/hooks/useInterval';
 
 const TICK_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useInterval } from '../useInterval';
-import { useUnmount } from '../useUnmount';
+import { useInterval } from '@/utils/hooks/useInterval';
+import { useUnmount } from '@/utils/hooks/useUnmount';
 
 jest.useFakeTimers();
 

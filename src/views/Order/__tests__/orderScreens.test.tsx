@@ -2,26 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { findOrder } from '../../../../devserver/consultation/orders';
-import type { Store } from '../../../models/store';
-import { wechatFake } from '../../../platform/wechat';
-import { Toast } from '../../../services/Toast';
-import { answerScript } from '../../../testing/answerScript';
-import {
-  openByName,
-  renderNavigation,
-  settle,
-  stackRouteNames,
-} from '../../../testing/renderNavigation';
-import { storeSession } from '../../../testing/session';
-import { callsOf } from '../../../testing/standIn';
-import { withStandInStore } from '../../../testing/standInStore';
+import type { Store } from '@/models/store';
+import { wechatFake } from '@/platform/wechat';
+import { Toast } from '@/services/Toast';
+import { answerScript } from '@/testing/answerScript';
+import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
+import { storeSession } from '@/testing/session';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
 import { APPRAISED_TOAST, NO_STAR_TOAST } from '../AppraisalPage';
 import { SUMMARY_SENT_TOAST } from '../ConclusionPage';
 import { sharedImageUrl } from '../shareCapture';
 import { WECHAT_ONLY_TOAST } from '../SummaryPage';
-import { ACCEPTED_TOAST } from '../useOrderActions';
+import { ACCEPTED_TOAST } from '@/orders/useOrderActions';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme';
 
 const ICON_NOTHING = require('../../../../assets/order/empty-orders.png');
 
@@ -15,5 +16,5 @@ export function EmptyOrders() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   picture: { width: 101, height: 65 },
-  title: { marginTop: 10, fontSize: 14, color: '#9d9caf' },
+  title: { marginTop: 10, fontSize: 14, color: colors.hint },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '@/theme';
 
 /** The main action, a secondary one, or a label drawn as a button without action. */
 export type OrderButtonKind = 'purple' | 'ghost' | 'disabled';
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  purple: { backgroundColor: '#7373ff', borderColor: '#7373ff' },
-  ghost: { backgroundColor: '#fff', borderColor: '#c8c8d2' },
+  purple: { backgroundColor: colors.accent, borderColor: colors.accent },
+  ghost: { backgroundColor: colors.white, borderColor: '#c8c8d2' },
   disabled: { backgroundColor: '#f0f0f4', borderColor: '#f0f0f4' },
-  title: { fontSize: 13, color: '#48484e' },
-  light: { color: '#fff' },
-  muted: { color: '#b4b4bf' },
+  title: { fontSize: 13, color: colors.heading },
+  light: { color: colors.white },
+  muted: { color: colors.faint },
 });

@@ -1,21 +1,22 @@
-import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderRecord } from '../../../types/order';
-import { OrderStatus } from '../../../types/order';
-import { formatPrice, tsToText } from '../../../utils/FormatUtils';
-import { orderActions, type OrderAction } from '../orderActions';
+import type { OrderRecord } from '@/types/order';
+import { OrderStatus } from '@/types/order';
+import { formatPrice, tsToText } from '@/utils/FormatUtils';
+import { useExclusive } from '@/utils/hooks';
+import { orderActions, type OrderAction } from '@/orders/orderActions';
 import {
   buttonKind,
   cardRole,
   knownStatus,
   statusNote,
   UNKNOWN_STATE_TEXT,
-} from '../orderCardState';
-import { useOrderConfirmations } from '../orderDialogs';
-import { taskOf, useOrderActions } from '../useOrderActions';
-import { usePayCountdown } from '../usePayCountdown';
+} from '@/views/Order/orderCardState';
+import { useOrderConfirmations } from '@/orders/orderDialogs';
+import { taskOf, useOrderActions } from '@/orders/useOrderActions';
+import { usePayCountdown } from '@/views/Order/usePayCountdown';
 import { OrderButton } from './OrderButton';
+import { colors } from '@/theme';
 
 const DEFAULT_AVATAR = require('../../../../assets/profile/default-avatar.png');
 const ICON_CLOCK = require('../../../../assets/order/clock.png');
@@ -55,14 +56,7 @@ export function OrderCard({
       : orderActions({ ...item, status, payExpired: left <= 0 }, role, 'orderCard');
 
   // A press while the card's last action still runs (a payment, say) is ignored.
-  const running = useRef(false);
-  const run = (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    void task().finally(() => {
-      running.current = false;
-    });
-  };
+  const run = useExclusive();
   const press = (action: OrderAction) => {
     const task = taskOf(handlers, action, {
       id: item.id,
@@ -155,41 +149,41 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: '#eee' },
-  party: { flex: 1, fontSize: 14, color: '#4e4e52' },
-  time: { fontSize: 12, color: '#9d9caf' },
+  party: { flex: 1, fontSize: 14, color: colors.ink },
+  time: { fontSize: 12, color: colors.hint },
   body: {
     flexDirection: 'row',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ebebeb',
   },
-  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#f7f7f7' },
+  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.page },
   lines: { flex: 1, marginLeft: 10 },
-  type: { fontSize: 14, fontWeight: 'bold', color: '#48484e' },
-  content: { marginTop: 4, fontSize: 12, lineHeight: 17, color: '#9d9caf' },
+  type: { fontSize: 14, fontWeight: 'bold', color: colors.heading },
+  content: { marginTop: 4, fontSize: 12, lineHeight: 17, color: colors.hint },
   amount: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'baseline',
     marginTop: 10,
   },
-  amountLabel: { fontSize: 12, color: '#706f7e' },
-  pay: { fontSize: 14, fontWeight: 'bold', color: '#48484e' },
+  amountLabel: { fontSize: 12, color: colors.note },
+  pay: { fontSize: 14, fontWeight: 'bold', color: colors.heading },
   struck: {
     marginLeft: 4,
     fontSize: 10,
-    color: '#9d9caf',
+    color: colors.hint,
     textDecorationLine: 'line-through',
   },
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: 30 },
   note: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   clock: { width: 16, height: 16, marginRight: 4 },
-  countdown: { fontSize: 12, color: '#7373ff' },
+  countdown: { fontSize: 12, color: colors.accent },
   alert: { fontSize: 12, color: '#ff4d4f' },
   buttons: { flexDirection: 'row' },
-  unknown: { fontSize: 12, color: '#7373ff' },
+  unknown: { fontSize: 12, color: colors.accent },
 });

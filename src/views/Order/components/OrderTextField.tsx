@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '@/theme';
 
 /** The grey multi-line field of the appraisal and the conclusion. */
 export function OrderTextField({
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.page,
     fontSize: 14,
     lineHeight: 20,
-    color: '#48484E',
+    color: colors.heading,
   },
 });
