@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { appendPage, emptyPage, listFrom, nextGeneration, pageFrom, recordFrom } from './paging';
+import { appendPage, emptyPage, listFrom, nextGeneration, recordFrom } from './paging';
+import { readPage } from '@/utils/pagedAnswer';
 import { request } from '@/services/request';
 import type { PagedResult } from '@/types/api';
 import type { CatalogConfig, ConfigItem } from '@/types/consultant';
@@ -123,7 +124,8 @@ export const publicModel = createModel<RootModel>()({
     async getHotQaList(query: { type: number }, root): Promise<void> {
       const generation = root.publicModel.generations.hotQaList;
       const answer = await request('User/GetUserQaList', query);
-      dispatch.publicModel.addPage({ list: 'hotQaList', generation, page: pageFrom(answer) });
+      const page = readPage<QuestionRecord>(answer);
+      if (page) dispatch.publicModel.addPage({ list: 'hotQaList', generation, page });
     },
 
     async quickAskQuestion(payload: QuickAskPayload): Promise<QuickAskResult> {
@@ -143,7 +145,8 @@ export const publicModel = createModel<RootModel>()({
     async getCouponList(query: CouponQuery, root): Promise<void> {
       const generation = root.publicModel.generations.couponList;
       const answer = await request('Coupon/GetUserCouponList', query);
-      dispatch.publicModel.addPage({ list: 'couponList', generation, page: pageFrom(answer) });
+      const page = readPage<Coupon>(answer);
+      if (page) dispatch.publicModel.addPage({ list: 'couponList', generation, page });
     },
 
     async getHotConsulter(query: {
@@ -153,7 +156,8 @@ export const publicModel = createModel<RootModel>()({
       count: number;
     }): Promise<void> {
       const answer = await request('Consultant/GetRecommendConsultants', query);
-      dispatch.publicModel.set({ hotConsulter: pageFrom(answer) });
+      const page = readPage<ConsultantRecord>(answer);
+      if (page) dispatch.publicModel.set({ hotConsulter: appendPage(emptyPage(), page) });
     },
   }),
 });

@@ -1,7 +1,9 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { appendPage, emptyPage, nextGeneration, pageFrom, recordFrom, sameId } from './paging';
+import { appendPage, emptyPage, nextGeneration, recordFrom } from './paging';
+import { sameId } from '@/utils/ids';
+import { readPage } from '@/utils/pagedAnswer';
 import { request } from '@/services/request';
 import type { PagedResult } from '@/types/api';
 import type {
@@ -152,7 +154,7 @@ export const question = createModel<RootModel>()({
     addPage: (state, { list, generation, page, replace }: PageArrival): QuestionState => {
       if (state.generations[LIST_GENERATION[list]] !== generation) return state;
       const held = state[list] as PagedResult<unknown>;
-      const next = replace ? page : appendPage(held, page as PagedResult<unknown>);
+      const next = appendPage(replace ? emptyPage() : held, page as PagedResult<unknown>);
       return { ...state, [list]: next };
     },
     startGeneration: (
@@ -241,19 +243,14 @@ export const question = createModel<RootModel>()({
         generation = nextGeneration();
         dispatch.question.startGeneration({ name: 'userQaList', generation });
       }
-      const answer = await request('User/GetUserQaList', query);
-      dispatch.question.addPage({
-        list: 'userQaList',
-        generation,
-        page: pageFrom(answer),
-        replace,
-      });
+      const page = readPage<QuestionRecord>(await request('User/GetUserQaList', query));
+      if (page) dispatch.question.addPage({ list: 'userQaList', generation, page, replace });
     },
 
     async getQuesList(query: { type: number; count: number }, root): Promise<void> {
       const generation = root.question.generations.quesList;
-      const answer = await request('Consultant/GetSpecialQuestionList', query);
-      dispatch.question.addPage({ list: 'quesList', generation, page: pageFrom(answer) });
+      const page = readPage<TopicRecord>(await request('Consultant/GetSpecialQuestionList', query));
+      if (page) dispatch.question.addPage({ list: 'quesList', generation, page });
     },
 
     async getQaDetail(payload: IdPayload, root): Promise<void> {
@@ -265,8 +262,8 @@ export const question = createModel<RootModel>()({
 
     async getQaAnswerList(query: AnswerListQuery, root): Promise<void> {
       const generation = root.question.generations.qa;
-      const answer = await request('Qa/GetAnswerList', query);
-      dispatch.question.addPage({ list: 'qaAnswerList', generation, page: pageFrom(answer) });
+      const page = readPage<AnswerRecord>(await request('Qa/GetAnswerList', query));
+      if (page) dispatch.question.addPage({ list: 'qaAnswerList', generation, page });
     },
 
     /** Unlocks an answer with points; the answer in the list then shows what it cost and holds. */

@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { appendPage, emptyPage, listFrom, nextGeneration, pageFrom } from './paging';
+import { appendPage, emptyPage, listFrom, nextGeneration } from './paging';
+import { readPage } from '@/utils/pagedAnswer';
 import { request } from '@/services/request';
 import type { PagedResult } from '@/types/api';
 import type { HotSearchRecord } from '@/types/home';
@@ -71,19 +72,22 @@ export const search = createModel<RootModel>()({
     async getConsultants(query: SearchQuery, root): Promise<void> {
       const generation = root.search.generations.consultantList;
       const answer = await request('Search/SearchConsultants', query);
-      dispatch.search.addPage({ list: 'consultantList', generation, page: pageFrom(answer) });
+      const page = readPage<ConsultantRecord>(answer);
+      if (page) dispatch.search.addPage({ list: 'consultantList', generation, page });
     },
 
     async getQAs(query: SearchQuery, root): Promise<void> {
       const generation = root.search.generations.qaList;
       const answer = await request('Search/SearchQas', query);
-      dispatch.search.addPage({ list: 'qaList', generation, page: pageFrom(answer) });
+      const page = readPage<SearchedQuestion>(answer);
+      if (page) dispatch.search.addPage({ list: 'qaList', generation, page });
     },
 
     async getTopics(query: SearchQuery, root): Promise<void> {
       const generation = root.search.generations.topicList;
       const answer = await request('Consultant/GetSpecialQuestionList', query);
-      dispatch.search.addPage({ list: 'topicList', generation, page: pageFrom(answer) });
+      const page = readPage<TopicRecord>(answer);
+      if (page) dispatch.search.addPage({ list: 'topicList', generation, page });
     },
   }),
 });
