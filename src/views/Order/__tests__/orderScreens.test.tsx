@@ -5,7 +5,7 @@ import { findOrder } from '../../../../devserver/consultation/orders';
 import type { Store } from '@/models/store';
 import { wechatFake } from '@/platform/wechat';
 import { Toast } from '@/services/Toast';
-import { answerScript } from '@/testing/answerScript';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
 import { storeSession } from '@/testing/session';
 import { callsOf } from '@/testing/standIn';
@@ -20,7 +20,7 @@ jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn()
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const script = answerScript();
+const script = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: script.configureApi }, (standIn) => {
   standIn.db.reset();
   script.clear();

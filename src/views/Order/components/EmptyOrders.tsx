@@ -1,20 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme';
+import { EmptyState } from '@/components/list';
 
-const ICON_NOTHING = require('../../../../assets/order/empty-orders.png');
-
-/** The picture of an order tab without orders, centred. */
+/** An order tab without orders. */
 export function EmptyOrders() {
-  return (
-    <View style={styles.column}>
-      <Image source={ICON_NOTHING} style={styles.picture} />
-      <Text style={styles.title}>暂无订单</Text>
-    </View>
-  );
+  return <EmptyState variant="orders" title="暂无订单" />;
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  picture: { width: 101, height: 65 },
-  title: { marginTop: 10, fontSize: 14, color: colors.hint },
-});
