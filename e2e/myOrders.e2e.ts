@@ -92,7 +92,8 @@ describe('an order through the order screens', () => {
     await tab(listener, '咨询').click();
     await card(listener).getByRole('button', { name: '去咨询' }).click();
     await listener.getByRole('heading', { name: USER.name }).waitFor();
-    await listener.goBack();
+    // Back to the list, which is still in the stack.
+    await navigate(listener, 'MyOrderPage');
     await listener.getByRole('heading', { name: '我的订单' }).waitFor();
   });
 
@@ -144,7 +145,7 @@ describe('an order through the order screens', () => {
     await user.getByRole('heading', { name: '订单详情' }).waitFor();
     await user.getByText('订单评价').waitFor();
     await user.getByText('很温暖').waitFor();
-    await user.goBack();
+    await navigate(user, 'MyOrderPage');
 
     await card(user).getByRole('button', { name: '查看结语' }).click();
     await user.getByText('咨询师结语').waitFor();
