@@ -116,6 +116,11 @@ const screenOf: Record<string, string> = {
   ConsultantDetailPage: 'consultant-detail',
   ChatRoomPage: 'chat-room-page',
   SocketTestPage: 'socket-test-page',
+  MyOrderPage: 'my-order-page',
+  MyOrderInfoPage: 'my-order-info-page',
+  SummaryPage: 'summary-page',
+  AppraisalPage: 'appraisal-page',
+  ConclusionPage: 'conclusion-page',
 };
 
 it('registers the 59 routes in their order', () => {

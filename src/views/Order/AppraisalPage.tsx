@@ -61,6 +61,7 @@ export default function AppraisalPage() {
 
   return (
     <KeyboardAvoidingView
+      testID="appraisal-page"
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >

@@ -42,6 +42,7 @@ export default function ConclusionPage() {
 
   return (
     <ScrollView
+      testID="conclusion-page"
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -36,7 +36,11 @@ export default function MyOrderInfoPage() {
   useUnmount(() => dispatch.order.set({ orderInfo: null }));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="my-order-info-page"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <OrderCard key={String(order.id ?? '')} item={order} {...roles} reset={reload} showAvatar />
       <View style={styles.block}>
         <SectionTitle title="订单详情" />

@@ -15,7 +15,7 @@ const USER_TABS = ['待支付', '咨询', '已结束'] as const;
 const ROUTES = [0, 1, 2].map((index) => ({ key: String(index) }));
 
 /** The tab an `orderStatus` opens: consultation, ended, else the first. */
-export function tabOfStatus(orderStatus: unknown): number {
+function tabOfStatus(orderStatus: unknown): number {
   const status = Number(orderStatus);
   if (orderStatus != null && status === OrderStatus.InConsultation) return 1;
   if (orderStatus != null && status === OrderStatus.Ended) return 2;
@@ -44,7 +44,7 @@ export default function MyOrderPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="my-order-page">
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}

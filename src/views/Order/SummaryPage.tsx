@@ -64,7 +64,7 @@ export default function SummaryPage() {
 
   const summary = order?.summary ?? '';
   return (
-    <LinearGradient colors={['#5454C4', '#9B79E9']} style={styles.page}>
+    <LinearGradient testID="summary-page" colors={['#5454C4', '#9B79E9']} style={styles.page}>
       <Image
         source={SUMMARY_BG}
         resizeMode="contain"
