@@ -121,6 +121,14 @@ const screenOf: Record<string, string> = {
   SummaryPage: 'summary-page',
   AppraisalPage: 'appraisal-page',
   ConclusionPage: 'conclusion-page',
+  ToolHallPage: 'tool-hall-page',
+  ToolsWebviewPage: 'tools-webview-page',
+  ServiceMessage: 'service-message-page',
+  webViewPage: 'web-page',
+  WechatPage: 'wechat-page',
+  PublicPage: 'public-page',
+  HotTopicPage: 'hot-topic-page',
+  ConsultPage: 'consult-page',
 };
 
 it('registers the 59 routes in their order', () => {
