@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useLatest, useLeadingDebounce } from '@/utils/hooks';
+import { useLatest, useLeadingDebounce, useLeadingThrottle } from '@/utils/hooks';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('pagedList');
@@ -40,7 +40,15 @@ export interface PagedListOptions {
   refreshSpinnerMs?: number;
   /** A first page of this cause is in. */
   onFirstPage?: (cause: FirstPageCause) => void;
+  /** The burst of end-reached calls that is cut to its first call. */
   debounceMs?: number;
+  /**
+   * `debounce`: calls are ignored until `debounceMs` pass without one; `throttle`: calls within
+   * `debounceMs` of the first are ignored.
+   */
+  burst?: 'debounce' | 'throttle';
+  /** A page that arrived opens the gate again: the next end-reached asks without a fling. */
+  reopensAfterPage?: boolean;
 }
 
 export interface PagedList {
@@ -49,6 +57,8 @@ export interface PagedList {
   refreshing: boolean;
   /** A first page of the list in this visit is in: the rows held before belong to another. */
   firstPageIn: boolean;
+  /** The user reached the end of the complete list (after a fling). */
+  endSeen: boolean;
   /** Asks the first page; a page still on its way belongs to the list as it was. */
   reload: (cause: FirstPageCause, options?: FirstPageOptions) => Promise<void>;
   onRefresh: () => void;
@@ -98,11 +108,14 @@ export function usePagedList({
   refreshSpinnerMs,
   onFirstPage,
   debounceMs = LOAD_MORE_DEBOUNCE_MS,
+  burst = 'debounce',
+  reopensAfterPage = false,
 }: PagedListOptions): PagedList {
   // A first page asked as the screen opens may show the loading footer from the first draw.
   const [loading, setLoading] = useState(() => showsLoading('mount'));
   const [refreshing, setRefreshing] = useState(false);
   const [firstPageIn, setFirstPageIn] = useState(false);
+  const [endSeen, setEndSeen] = useState(false);
   // Bumped as a page lands, to look again whether the list fills its view.
   const [landed, setLanded] = useState(0);
   const paging = useRef<Paging>({
@@ -120,7 +133,10 @@ export function usePagedList({
     filledAt: -1,
     mounted: true,
   });
-  const latest = useLatest({ ask, complete, showsLoading, onFirstPage });
+  const askLatest = useLatest(ask);
+  const completeLatest = useLatest(complete);
+  const showsLatest = useLatest(showsLoading);
+  const onFirstPageLatest = useLatest(onFirstPage);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -152,17 +168,17 @@ export function usePagedList({
       p.firstInFlight = true;
       // A next page on its way belongs to the list as it was.
       p.nextInFlight = false;
-      const request = startLoading(latest.current.showsLoading(cause));
+      const request = startLoading(showsLatest.current(cause));
       const current = () => p.mounted && generation === p.generation;
-      return latest.current
-        .ask({ page: 0, replaces: true, cause })
+      return askLatest
+        .current({ page: 0, replaces: true, cause })
         .then(() => {
           if (!current()) return;
           p.firstInFlight = false;
           p.nextPage = 1;
           setFirstPageIn(true);
           setLanded((count) => count + 1);
-          latest.current.onFirstPage?.(cause);
+          onFirstPageLatest.current?.(cause);
         })
         .catch((error: unknown) => {
           log('first page (%s) failed: %s', cause, error);
@@ -173,7 +189,7 @@ export function usePagedList({
         })
         .finally(() => endLoading(request));
     },
-    [endLoading, latest, startLoading],
+    [askLatest, endLoading, onFirstPageLatest, showsLatest, startLoading],
   );
 
   /** The next page, once the user has moved the list or the list is shorter than its view. */
@@ -186,21 +202,24 @@ export function usePagedList({
         return;
       }
       // Nothing asked yet: the screen asks the first page itself.
-      if (p.nextPage === 0 || latest.current.complete || p.nextInFlight) return;
-      if (gated) {
-        if (!p.flung) return;
-        p.flung = false;
+      if (p.nextPage === 0 || (gated && !p.flung)) return;
+      if (completeLatest.current) {
+        if (gated) setEndSeen(true);
+        return;
       }
+      if (p.nextInFlight) return;
+      if (gated) p.flung = false;
       const generation = p.generation;
       const page = p.nextPage;
       p.nextInFlight = true;
       const request = startLoading(true);
       const current = () => p.mounted && generation === p.generation;
-      latest.current
-        .ask({ page, replaces: false, cause: 'next' })
+      askLatest
+        .current({ page, replaces: false, cause: 'next' })
         .then(() => {
           if (!current()) return;
           p.nextPage = page + 1;
+          if (reopensAfterPage) p.flung = true;
           setLanded((count) => count + 1);
         })
         // The failed page is asked again on the next end-reached.
@@ -210,7 +229,7 @@ export function usePagedList({
           endLoading(request);
         });
     },
-    [endLoading, latest, reload, startLoading],
+    [askLatest, completeLatest, endLoading, reload, reopensAfterPage, startLoading],
   );
 
   useEffect(() => {
@@ -229,16 +248,19 @@ export function usePagedList({
   // while more remain. Asked once per content height, so pages that add no rows end it.
   const fillIfShort = useCallback(() => {
     const p = paging.current;
-    const short = p.viewHeight > 0 && p.contentHeight < p.viewHeight;
+    // Both measured: a content height of 0 is one not reported yet.
+    const short = p.viewHeight > 0 && p.contentHeight > 0 && p.contentHeight < p.viewHeight;
     if (!short || p.nextPage === 0 || p.firstInFlight || p.nextInFlight) return;
-    if (latest.current.complete || p.filledAt === p.contentHeight) return;
+    if (completeLatest.current || p.filledAt === p.contentHeight) return;
     p.filledAt = p.contentHeight;
     askNext(false);
-  }, [askNext, latest]);
+  }, [askNext, completeLatest]);
 
   useEffect(fillIfShort, [fillIfShort, landed, complete]);
 
-  const onEndReached = useLeadingDebounce(() => askNext(true), debounceMs);
+  const debounced = useLeadingDebounce(() => askNext(true), debounceMs);
+  const throttled = useLeadingThrottle(() => askNext(true), debounceMs);
+  const onEndReached = burst === 'throttle' ? throttled : debounced;
 
   const onUserScroll = useCallback(() => {
     paging.current.flung = true;
@@ -284,6 +306,7 @@ export function usePagedList({
     loading,
     refreshing,
     firstPageIn,
+    endSeen,
     reload,
     onRefresh,
     onUserScroll,

@@ -176,6 +176,38 @@ describe('listener hall', () => {
     ]);
   });
 
+  it('asks a next page slower than the debounce once, and shows each listener once', async () => {
+    const page = (ids: number[]) =>
+      pageAnswer(
+        ids.map((id) => listenerCard(id)),
+        20,
+      );
+    script.answerOnce(SEARCH, page([1, 2, 3, 4, 5]));
+    await openHall();
+    const release = script.hold(SEARCH, page([6, 7, 8, 9, 10]));
+    flingToEnd(LIST);
+    quietTime();
+    flingToEnd(LIST);
+    await settleAnswers();
+    release();
+    const held = () => store.getState().consultor.recommendConsultorList;
+    await until(() => held().length >= 10);
+    await settleAnswers();
+    expect(searches().map((body) => field(body, 'fromIndex'))).toEqual(['0', '5']);
+    expect(held().map((entry) => String((entry as { id: unknown }).id))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
+  });
+
   it('runs only the first of a burst of end-reached calls', async () => {
     script.answerOnce(
       SEARCH,

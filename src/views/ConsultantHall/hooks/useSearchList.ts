@@ -44,11 +44,9 @@ export function useSearchList({
   const chosen = useRef<ListFilter | null>(null);
   const selectId = useRef<HallTabId | undefined>(undefined);
   const scrollUp = useLatest(scrollToTop);
-  const [scrollTimer] = useState(() => ({
-    id: undefined as ReturnType<typeof setTimeout> | undefined,
-  }));
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(scrollTimer.id), [scrollTimer]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const ask = useCallback(
     ({ page, replaces, cause }: PageAsk) => {
@@ -79,8 +77,8 @@ export function useSearchList({
         setView({ isSortShow: false, resetSortStatus: true });
       }
       if (cause === 'tab' || cause === 'sort') {
-        clearTimeout(scrollTimer.id);
-        scrollTimer.id = setTimeout(() => scrollUp.current(), SCROLL_TOP_DELAY_MS);
+        clearTimeout(scrollTimer.current);
+        scrollTimer.current = setTimeout(() => scrollUp.current(), SCROLL_TOP_DELAY_MS);
       }
     },
   });
