@@ -21,7 +21,7 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '@/views/ConsultantHall/testSupport';
+} from '@/testing/listScreen';
 import { INCOMPLETE_TOAST, PUBLISHED_TOAST } from '../usePublish';
 
 jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));

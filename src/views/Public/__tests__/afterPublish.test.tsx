@@ -14,7 +14,7 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '@/views/ConsultantHall/testSupport';
+} from '@/testing/listScreen';
 import { PICK_DELAY } from '../HotTopicPage';
 
 jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
