@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
@@ -25,8 +25,7 @@ interface ToastViewProps {
 
 /** A toast never takes a touch: taps go through it to what lies under it. */
 function ToastView({ message, duration, position, shadow, onDone }: ToastViewProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const done = useRef(onDone);
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const fade = (toValue: number) =>
@@ -38,10 +37,10 @@ function ToastView({ message, duration, position, shadow, onDone }: ToastViewPro
       });
     const run = Animated.sequence([fade(1), Animated.delay(duration), fade(0)]);
     run.start(({ finished }) => {
-      if (finished) done.current();
+      if (finished) onDone();
     });
     return () => run.stop();
-  }, [opacity, duration]);
+  }, [opacity, duration, onDone]);
 
   const place =
     position === 0 ? styles.centre : position > 0 ? { top: position } : { bottom: -position };
