@@ -58,3 +58,9 @@ const mockImageLoader = {
 };
 Object.defineProperty(mockNativeModules, 'ImageLoader', mockImageLoader);
 Object.defineProperty(mockNativeModules, 'ImageViewManager', mockImageLoader);
+
+// React Native 0.85 has no InteractionManager for the stack to use (it checks the version, which
+// jest's native-module mocks report as 1000.0): use none, as on the phone.
+jest.mock('@react-navigation/stack/src/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));

@@ -8,7 +8,13 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routeNames';
-import { combineOptions, ownOptionsOf, withRouteRules, type RouteScreen } from './screenOptions';
+import {
+  combineOptions,
+  componentNamed,
+  ownOptionsOf,
+  withRouteRules,
+  type RouteScreen,
+} from './screenOptions';
 import { START_SETTINGS } from './startSettings';
 import { CustomBottomNavigation } from '../components/customBottomNavigation';
 import ConsultantHall from '../views/ConsultantHall/ConsultantHall';
@@ -90,5 +96,5 @@ export function buildTabs(defaults: StackNavigationOptions): BuiltTabs {
     return combineOptions(defaults, own, tab.header);
   };
 
-  return { Tabs, tabsOptions };
+  return { Tabs: componentNamed(Tabs, 'Tabs'), tabsOptions };
 }
