@@ -79,6 +79,8 @@ describe('what a new user meets first, in the browser build', () => {
     await page.getByPlaceholder('请输入验证码').fill('123456');
     // A plain tap at the button, as a finger would: nothing waits for the toast to go.
     const { x, y } = await centre(login);
+    const shown = await toast.boundingBox();
+    expect(shown && y > shown.y && y < shown.y + shown.height).toBe(true);
     await page.mouse.click(x, y);
     const logins = () => e2e.calls().filter((c) => c.path === 'Account/LoginByCode');
     for (let turn = 0; turn < 20 && logins().length < 2; turn += 1) await page.waitForTimeout(50);
