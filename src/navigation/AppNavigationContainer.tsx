@@ -7,8 +7,8 @@ import {
 import Constants from 'expo-constants';
 import type { ReactNode } from 'react';
 
-import { TEXT_FONT } from '../platform/fonts';
-import { navigationState, setTopLevelNavigator } from '../services/NavigationService';
+import { TEXT_FONT } from '@/platform/fonts';
+import { navigationState, setTopLevelNavigator } from '@/services/NavigationService';
 import { noteFocus } from './touchHold';
 import { TouchShield } from './TouchShield';
 

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
+import { colors, fontSizes } from '@/theme';
+
 export interface ToastOptions {
   duration?: number;
   /** 0 centres the toast; a positive value is its distance from the top, a negative one from the bottom. */
@@ -92,13 +94,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 4, height: 4 },
     shadowOpacity: 0.8,
     shadowRadius: 6,
     elevation: 10,
   },
-  text: { fontSize: 16, color: '#fff', textAlign: 'center' },
+  text: { fontSize: fontSizes.large, color: colors.white, textAlign: 'center' },
 });
 
 export default Toast;

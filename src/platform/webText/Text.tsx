@@ -3,7 +3,7 @@ import type { Text as NativeText } from 'react-native';
 import WebText from 'react-native-web/dist/exports/Text';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
-import { TEXT_FONT } from '../fonts';
+import { TEXT_FONT } from '@/platform/fonts';
 
 const FONT = { fontFamily: TEXT_FONT };
 

@@ -2,7 +2,7 @@ import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import WebTextInput from 'react-native-web/dist/exports/TextInput';
 
-import { TEXT_FONT } from '../fonts';
+import { TEXT_FONT } from '@/platform/fonts';
 
 const FONT = { fontFamily: TEXT_FONT };
 
