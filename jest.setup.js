@@ -59,8 +59,19 @@ const mockImageLoader = {
 Object.defineProperty(mockNativeModules, 'ImageLoader', mockImageLoader);
 Object.defineProperty(mockNativeModules, 'ImageViewManager', mockImageLoader);
 
-// React Native 0.85 has no InteractionManager for the stack to use (it checks the version, which
-// jest's native-module mocks report as 1000.0): use none, as on the phone.
-jest.mock('@react-navigation/stack/src/views/InteractionManager', () => ({
-  InteractionManager: undefined,
-}));
+// jest's native-module mocks report React Native 1000.0, and the stack then reaches for the
+// deprecated InteractionManager that React Native 0.85 no longer gives it: report the real one.
+const mockPlatformConstants = mockNativeModules.PlatformConstants;
+const [mockMajor, mockMinor, mockPatch] = require('react-native/package.json')
+  .version.split('.')
+  .map(Number);
+const mockConstants = mockPlatformConstants.getConstants();
+mockPlatformConstants.getConstants = () => ({
+  ...mockConstants,
+  reactNativeVersion: {
+    major: mockMajor,
+    minor: mockMinor,
+    patch: mockPatch,
+    prerelease: undefined,
+  },
+});

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/store';
-import { isTransportError } from '@/services/request';
 import type { ConsultantDetail, EntityId } from '@/types/consultant';
 import { createLogger } from '@/utils/logger';
 import { LOAD_MORE_DEBOUNCE_MS } from './useHallList';
@@ -26,6 +25,9 @@ function completeFlags({ consultor }: Pick<RootState, 'consultor'>) {
   ] as const;
 }
 
+/** Where the listener's detail is: asked, in, or refused or unanswered. */
+export type DetailState = 'loading' | 'ready' | 'failed';
+
 /** Page index of each tab; −1: not asked yet. */
 type PageIndexes = [number, number, number];
 
@@ -38,6 +40,7 @@ export function useDetailTabs(listenerId: EntityId) {
   const dispatch = useAppDispatch();
   const lists = useAppSelector((state) => state.consultor);
   const [detail, setDetail] = useState<Partial<ConsultantDetail>>({});
+  const [detailState, setDetailState] = useState<DetailState>('loading');
   const [activeTab, setActiveTab] = useState<DetailTabIndex>(0);
   const [loading, setLoading] = useState(false);
   const [firstPageIn, setFirstPageIn] = useState<[boolean, boolean, boolean]>([
@@ -67,6 +70,24 @@ export function useDetailTabs(listenerId: EntityId) {
     [dispatch, listenerId],
   );
 
+  const loadDetail = useCallback(() => {
+    const p = paging.current;
+    dispatch.consultor
+      .getConsultorDetailData(listenerId)
+      .then((answer) => {
+        if (!p.mounted) return;
+        setDetail(answer ?? {});
+        setDetailState('ready');
+        askFirstPage(0);
+      })
+      .catch((error: unknown) => {
+        log('detail of %s failed: %s', listenerId, error);
+        // Refused or unanswered, the page draws no half profile and no lists: it offers to try
+        // again.
+        if (p.mounted) setDetailState('failed');
+      });
+  }, [dispatch, listenerId, askFirstPage]);
+
   useEffect(() => {
     const p = paging.current;
     p.mounted = true;
@@ -79,23 +100,16 @@ export function useDetailTabs(listenerId: EntityId) {
       appraiseList: [],
       isDetailAppraiseListAllLoaded: false,
     });
-    dispatch.consultor
-      .getConsultorDetailData(listenerId)
-      .then((answer) => {
-        if (!p.mounted) return;
-        setDetail(answer ?? {});
-        askFirstPage(0);
-      })
-      .catch((error: unknown) => {
-        log('detail of %s failed: %s', listenerId, error);
-        // A refusal stops here; with no answer at all the page shows an empty profile and
-        // still lists the projects.
-        if (p.mounted && isTransportError(error)) askFirstPage(0);
-      });
+    loadDetail();
     return () => {
       p.mounted = false;
     };
-  }, [dispatch, listenerId, askFirstPage]);
+  }, [dispatch, loadDetail]);
+
+  const retryDetail = useCallback(() => {
+    setDetailState('loading');
+    loadDetail();
+  }, [loadDetail]);
 
   const onIndexChange = useCallback(
     (index: number) => {
@@ -143,6 +157,8 @@ export function useDetailTabs(listenerId: EntityId) {
 
   return {
     detail,
+    detailState,
+    retryDetail,
     activeTab,
     loading,
     onIndexChange,
