@@ -77,10 +77,16 @@ describe('what a new user meets first, in the browser build', () => {
     await toast.waitFor();
 
     await page.getByPlaceholder('请输入验证码').fill('123456');
-    // A plain tap at the button, as a finger would: nothing waits for the toast to go.
-    const { x, y } = await centre(login);
+    // A plain tap, as a finger would, where the toast lies over the button: nothing waits for
+    // the toast to go.
+    const button = await login.boundingBox();
     const shown = await toast.boundingBox();
-    expect(shown && y > shown.y && y < shown.y + shown.height).toBe(true);
+    if (!button || !shown) throw new Error('not on the page');
+    const top = Math.max(button.y, shown.y);
+    const bottom = Math.min(button.y + button.height, shown.y + shown.height);
+    expect(bottom).toBeGreaterThan(top);
+    const x = button.x + button.width / 2;
+    const y = (top + bottom) / 2;
     await page.mouse.click(x, y);
     const logins = () => e2e.calls().filter((c) => c.path === 'Account/LoginByCode');
     for (let turn = 0; turn < 20 && logins().length < 2; turn += 1) await page.waitForTimeout(50);
