@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, waitForCall, type E2E } from './harness';
 
+const DOUBLE_TAP_GAP_MS = 150;
+
 type Hooks = {
   __navigate(name: string, params?: object): void;
   __navigationState(): { routes: { name: string }[] };
@@ -11,6 +13,13 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on the page');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps at one point, as far apart as a finger's double tap. */
+async function doubleTap(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+  await page.mouse.click(x, y);
 }
 
 function routeNames(page: Page): Promise<string[]> {
@@ -47,8 +56,7 @@ describe('what a new user meets first, in the browser build', () => {
     await waitForCall(e2e, 'search/searchconsultants');
     const card = page.getByTestId('conselor-item').first();
     await card.waitFor();
-    const { x, y } = await centre(card);
-    await page.mouse.dblclick(x, y);
+    await doubleTap(page, await centre(card));
 
     const title = page.getByText('聆听师个人主页');
     await title.waitFor();
@@ -108,8 +116,7 @@ describe('what a new user meets first, in the browser build', () => {
     const buy = page.getByText('购买').first();
     await buy.waitFor();
     await page.waitForTimeout(600);
-    const { x, y } = await centre(buy);
-    await page.mouse.dblclick(x, y);
+    await doubleTap(page, await centre(buy));
 
     await page.getByText('服务信息').waitFor();
     await page.waitForTimeout(600);
