@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, waitForCall, type E2E } from './harness';
+import { openApp, openSecondApp, waitForCall, type E2E } from './harness';
 
 const DOUBLE_TAP_GAP_MS = 150;
 
@@ -121,5 +121,29 @@ describe('what a new user meets first, in the browser build', () => {
     await page.getByText('服务信息').waitFor();
     await page.waitForTimeout(600);
     expect(await routeNames(page)).toEqual(['Tabs', 'ConsultantDetailPage', 'ConsultantOrderInfo']);
+  });
+
+  it('keeps a long chat text inside its box, the typed line in view', async () => {
+    const page = await openSecondApp(e2e, { userId: '1' });
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20000 });
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__navigate('ChatRoomPage', { roomId: '9001', nickName: '林静' }),
+    );
+    const input = page.getByPlaceholder('输入文字...');
+    await input.click();
+    await input.pressSequentially('第一行\n第二行\n第三行\n第四行\n第五行');
+    const box = await input.evaluate((node) => {
+      const area = node as HTMLTextAreaElement;
+      const padding = parseFloat(getComputedStyle(area).paddingBottom);
+      return {
+        height: area.getBoundingClientRect().height,
+        // How far below the visible part the text goes, its bottom padding left out.
+        hidden: area.scrollHeight - area.clientHeight - area.scrollTop - padding,
+      };
+    });
+    // At most three lines of 20 and the padding; the rest scrolls, the typed line in view.
+    expect(box.height).toBeLessThanOrEqual(3 * 20 + 16);
+    expect(box.hidden).toBeLessThanOrEqual(0);
+    await page.context().close();
   });
 });
