@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useListGestures } from '@/platform/refresh';
 import { colors } from '@/theme';
 import type { DetailState } from '@/views/ConsultantHall/hooks/useDetailTabs';
-import { EmptyState } from '@/views/ConsultantHall/styled';
+import { EmptyState } from '@/components/list';
 
 /**
  * What the listener's page shows in place of the profile and the lists until the detail is in:
