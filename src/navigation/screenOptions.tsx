@@ -65,6 +65,14 @@ export function guardNavigation(
 }
 
 /**
+ * Keeps a component's name through minification: React Navigation warns about every screen
+ * component whose name starts with a small letter, which a minified name usually does.
+ */
+export function componentNamed<T extends ComponentType<never>>(component: T, name: string): T {
+  return Object.defineProperty(component, 'name', { value: name });
+}
+
+/**
  * Wraps a screen so that the handle it gets (its `navigation` prop and `useNavigation()`) keeps
  * the route table's options over what the screen sets, and returns to routes in the stack.
  */
@@ -82,5 +90,5 @@ export function withRouteRules(
     );
   }
   RouteRules.displayName = `RouteRules(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return RouteRules;
+  return componentNamed(RouteRules, 'RouteRules');
 }

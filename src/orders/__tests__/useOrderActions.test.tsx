@@ -333,5 +333,9 @@ describe('opening handlers', () => {
     expect(stackRouteNames()).toEqual(['Tabs', route]);
     const state = navigationState();
     expect(state?.routes[state.index].params).toEqual(params);
+    // The opened screen's loads finish before the next case starts.
+    await act(async () => {
+      while (store.getState().loading.global) await delay(10);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { scaleSize } from '@/utils/ScreenUtils';
 import type { AnsweredQuestionData } from './components/DetailRows';
 import { DetailTabBar } from './components/DetailTabBar';
+import { DetailPlaceholder } from './components/DetailPlaceholder';
 import { DetailTabList, type DetailTabRows } from './components/DetailTabList';
 import { ListenerProfileBlock } from './components/ListenerProfileBlock';
 import { DETAIL_TABS, useDetailTabs } from './hooks/useDetailTabs';
@@ -62,13 +63,10 @@ function DetailPage({
     const index = Number(route.key);
     return (
       <DetailTabList
-        index={index}
         rows={tabRows[index]}
         allLoaded={page.complete[index]}
-        loading={page.loading}
+        pages={page.tabs[index]}
         isPaymentClose={index === 0 ? page.isPaymentClose : undefined}
-        onNextPage={page.onNextPage}
-        onUserScroll={page.onUserScroll}
         onBuy={onBuy}
         onOpenQuestion={onOpenQuestion}
       />
@@ -93,20 +91,26 @@ function DetailPage({
         </Pressable>
         <Text style={styles.title}>聆听师个人主页</Text>
       </View>
-      <ListenerProfileBlock detail={page.detail} />
-      <TabView
-        style={styles.pager}
-        navigationState={{ index: page.activeTab, routes: ROUTES }}
-        onIndexChange={page.onIndexChange}
-        renderScene={renderScene}
-        renderTabBar={({ navigationState, jumpTo }) => (
-          <DetailTabBar
-            tabs={DETAIL_TABS}
-            activeTab={navigationState.index}
-            goToPage={(index) => jumpTo(String(index))}
+      {page.detailState === 'ready' ? (
+        <>
+          <ListenerProfileBlock detail={page.detail} />
+          <TabView
+            style={styles.pager}
+            navigationState={{ index: page.activeTab, routes: ROUTES }}
+            onIndexChange={page.onIndexChange}
+            renderScene={renderScene}
+            renderTabBar={({ navigationState, jumpTo }) => (
+              <DetailTabBar
+                tabs={DETAIL_TABS}
+                activeTab={navigationState.index}
+                goToPage={(index) => jumpTo(String(index))}
+              />
+            )}
           />
-        )}
-      />
+        </>
+      ) : (
+        <DetailPlaceholder state={page.detailState} onRetry={page.retryDetail} />
+      )}
     </View>
   );
 }

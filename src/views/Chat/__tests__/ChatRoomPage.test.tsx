@@ -12,7 +12,7 @@ import { navigationState } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
 import { wechatFake } from '@/platform/wechat';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { storeSession } from '@/testing/session';
 import { callsOf, startTestServers } from '@/testing/standIn';
 import { BLOCKED_TOAST } from '@/views/Chat/ChatRoomPage';
@@ -24,7 +24,7 @@ jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn()
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 let standIn: StandIn;
-const answers = createAnswerControl();
+const answers = scriptedAnswers();
 
 beforeAll(async () => {
   standIn = await startTestServers({ configureApi: answers.configureApi });
@@ -50,6 +50,8 @@ async function waitUntil(check: () => boolean, what = 'condition'): Promise<void
       if (waited > 5000) throw new Error(`${what} not reached`);
       await delay(10);
     }
+    // What the awaited answer sets off (a then-callback's state) happens inside act too.
+    await delay(0);
   });
 }
 
@@ -245,6 +247,8 @@ describe('the header’s button', () => {
 
     fireEvent.press(screen.getByText('投诉'));
     settle(1000);
+    // The sheet's closing animation ends in a promise callback.
+    await act(async () => {});
     expect(topRoute()?.name).toBe('ComplaintPage');
   });
 

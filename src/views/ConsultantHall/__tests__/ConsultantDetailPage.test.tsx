@@ -12,13 +12,14 @@ import {
   dragToEnd,
   flingToEnd,
   pageAnswer,
+  pullToRefresh,
   quietTime,
   REFUSED,
   scriptedAnswers,
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '@/views/ConsultantHall/testSupport';
+} from '@/testing/listScreen';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -210,6 +211,28 @@ describe("listener's page", () => {
     ]);
   });
 
+  it.each([
+    ['shorter than its view asks the rest without a fling', 400, ['0', '5'], 8],
+    ['that fills its view waits for a fling', 900, ['0'], 5],
+  ])('a list %s', async (_, contentHeight, asked, shown) => {
+    const appraisal = (id: number) => ({ id, headIcon: '', nickName: `用户${id}`, content: '好' });
+    script.answerOnce(APPRAISALS, pageAnswer([1, 2, 3, 4, 5].map(appraisal), 8));
+    script.answerOnce(APPRAISALS, pageAnswer([6, 7, 8].map(appraisal), 8));
+    await openLoaded('101');
+    tab('用户评价');
+    await until(() => screen.queryByText('用户5'));
+    const list = screen.getByTestId('detail-list-appraisals');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, contentHeight);
+    await settleAnswers();
+    const appraisalPages = standIn.api.calls
+      .filter((call) => call.path === APPRAISALS)
+      .map((call) => new URLSearchParams(call.body).get('fromIndex'));
+    expect(appraisalPages).toEqual(asked);
+    expect(screen.queryAllByText(/^用户\d$/)).toHaveLength(shown);
+    expect(screen.queryByText('- 已加载全部数据 -') !== null).toBe(shown === 8);
+  });
+
   it('shows "暂无数据" for a listener without projects', async () => {
     script.answerOnce(PROJECTS, pageAnswer([], 0));
     await openLoaded('101');
@@ -231,12 +254,17 @@ describe("listener's page", () => {
     await settleAnswers();
     expect(screen.queryByText('别人的项目')).toBeNull();
     expect(screen.queryByText('购买')).toBeNull();
+    const projects = script.hold(PROJECTS);
     const appraisals = script.hold(APPRAISALS);
+    release();
+    await until(() => pageCalls().length === 1);
+    await settleAnswers();
+    expect(screen.queryByText('别人的项目')).toBeNull();
     tab('用户评价');
     await settleAnswers();
     expect(screen.queryByText('别人的评价')).toBeNull();
 
-    release();
+    projects();
     appraisals();
     await until(() => pageCalls().length === 3);
     await settleAnswers();
@@ -245,14 +273,39 @@ describe("listener's page", () => {
     expect(screen.queryByText('别人的项目')).toBeNull();
   });
 
-  it('asks no projects when the detail is refused', async () => {
+  it('shows a spinner, not a half-drawn profile, while the detail is asked', async () => {
+    const release = script.hold(DETAIL);
+    await openDetail('101');
+    await settleAnswers();
+    expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('listener-profile')).toBeNull();
+    expect(screen.queryByText(/人已咨询/)).toBeNull();
+    release();
+    await until(() => pageCalls().length === 2);
+    await settleAnswers();
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getByText('371 人已咨询')).toBeOnTheScreen();
+  });
+
+  it('asks no projects when the detail is refused, and asks again on a pull', async () => {
     script.answerOnce(DETAIL, REFUSED);
     await openDetail('101');
     await until(() => pageCalls().length === 1);
     await settleAnswers();
     expect(pageCalls()).toEqual(['Consultant/GetConsultantDetail id=101']);
-    expect(screen.getAllByTestId('heart-unlit')).toHaveLength(5);
+    expect(screen.queryByTestId('listener-profile')).toBeNull();
+    expect(screen.queryByTestId('heart-unlit')).toBeNull();
     expect(screen.queryByText('擅长：')).toBeNull();
+    expect(within(screen.getByTestId('detail-failed')).getByText('暂无数据')).toBeOnTheScreen();
+
+    pullToRefresh();
+    await until(() => pageCalls().length === 3);
+    await settleAnswers();
+    expect(pageCalls().slice(1)).toEqual([
+      'Consultant/GetConsultantDetail id=101',
+      'Consultant/GetProjList fromIndex=0&count=5&userId=101',
+    ]);
+    expect(screen.getByText('林静')).toBeOnTheScreen();
   });
 
   it('opens an answered question without a login check', async () => {
