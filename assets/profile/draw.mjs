@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import {
   circle,
   draw as drawInto,
+  ellipse,
   gradient,
   heart,
   hex,
@@ -181,3 +182,88 @@ tile(
 );
 tile('icon-invite', 25, '#FF8FA3', '#FF5E7E', heart(6, 6.5, 12, 11));
 tile('icon-setting', 25, '#B7B7C9', '#8E8EA6', minus(circle(12, 12, 6.2), circle(12, 12, 2.6)));
+
+// Small marks: the link arrow (6 × 10), the panel's close cross (14 × 14), the reviewer's
+// comment (16 × 16) and the WeChat bubbles on the share button (20 × 18).
+draw('arrow', 6, 10, [
+  [
+    stroke(
+      [
+        [1, 1],
+        [5, 5],
+        [1, 9],
+      ],
+      1.3,
+    ),
+    hex('#9D9CAF'),
+  ],
+]);
+draw('close', 14, 14, [
+  [
+    union(
+      line(
+        [
+          [2, 2],
+          [12, 12],
+        ],
+        1.6,
+      ),
+      line(
+        [
+          [12, 2],
+          [2, 12],
+        ],
+        1.6,
+      ),
+    ),
+    hex('#B4B4BF'),
+  ],
+]);
+draw('question', 16, 16, [
+  [circle(8, 8, 8), hex(ACCENT)],
+  [
+    line(
+      [
+        [5.6, 6.2],
+        [6.1, 4.8],
+        [8, 4.1],
+        [9.9, 4.8],
+        [10.4, 6.2],
+        [9.6, 7.5],
+        [8, 8.5],
+        [8, 10],
+      ],
+      1.5,
+    ),
+    WHITE,
+  ],
+  [circle(8, 12.3, 1), WHITE],
+]);
+draw('wechat', 20, 18, [
+  [
+    union(
+      ellipse(8, 7, 7.5, 6.2),
+      polygon([
+        [3.5, 10.5],
+        [3, 14],
+        [7, 12],
+      ]),
+    ),
+    WHITE,
+  ],
+  [circle(5.5, 6, 1), hex(ACCENT)],
+  [circle(10.5, 6, 1), hex(ACCENT)],
+  [
+    union(
+      ellipse(13.5, 11.5, 6, 5),
+      polygon([
+        [16.5, 14.5],
+        [17.5, 17.5],
+        [13.5, 16],
+      ]),
+    ),
+    hex('#FFFFFF', 0.85),
+  ],
+  [circle(11.5, 10.5, 0.8), hex(ACCENT)],
+  [circle(15.5, 10.5, 0.8), hex(ACCENT)],
+]);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -14,6 +13,8 @@ import { scaleSize } from '@/utils/ScreenUtils';
 const log = createLogger('InvitePanel');
 
 const MODAL_BG = require('../../assets/profile/modal-bg.png');
+const CLOSE = require('../../assets/profile/close.png');
+const WECHAT = require('../../assets/profile/wechat.png');
 
 const QR_SIZE = 140;
 
@@ -91,7 +92,7 @@ export function InvitePanel({
           onPress={handleVisible}
           style={styles.close}
         >
-          <Ionicons name="close" size={20} color={colors.faint} />
+          <Image source={CLOSE} style={styles.closeIcon} />
         </Pressable>
         <View style={styles.codeRow}>
           <Text style={styles.code} selectable>
@@ -123,7 +124,7 @@ export function InvitePanel({
           }}
           style={styles.share}
         >
-          <Ionicons name="logo-wechat" size={18} color={colors.white} />
+          <Image source={WECHAT} style={styles.wechat} />
           <Text style={styles.shareText}>分享给微信好友</Text>
         </Pressable>
       </View>
@@ -151,6 +152,7 @@ const styles = StyleSheet.create({
     height: scaleSize(350),
   },
   close: { position: 'absolute', top: 10, right: 10 },
+  closeIcon: { width: 14, height: 14 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   code: { fontSize: 20, fontWeight: 'bold', color: colors.heading },
   copy: {
@@ -175,5 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wechat: { width: 20, height: 18 },
   shareText: { marginLeft: 6, fontSize: fontSizes.label, color: colors.white },
 });

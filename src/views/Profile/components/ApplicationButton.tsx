@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmModal, type ConfirmModalHandle } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -10,6 +9,8 @@ import { useExclusive } from '@/utils/hooks';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('profile');
+
+const QUESTION = require('../../../../assets/profile/question.png');
 
 const STATUS_TEXTS: Record<ConsultantStatus, string> = {
   [ConsultantStatus.none]: '申请聆听师',
@@ -67,7 +68,7 @@ export function ApplicationButton({ status, onApply }: ApplicationButtonProps) {
             onPress={showComment}
             style={styles.why}
           >
-            <Ionicons name="help-circle" size={18} color={colors.accent} />
+            <Image source={QUESTION} style={styles.whyIcon} />
           </Pressable>
           <ConfirmModal
             ref={dialog}
@@ -99,4 +100,5 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: fontSizes.caption, color: colors.accent },
   why: { marginLeft: spacing.xs },
+  whyIcon: { width: 16, height: 16 },
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationButton } from './ApplicationButton';
+import { LinkArrow } from './LinkArrow';
 import { Avatar } from '@/components';
 import { colors, fontSizes, spacing } from '@/theme';
 import { ConsultantStatus, type UserQaData, type UserRecord } from '@/types/user';
@@ -45,7 +45,7 @@ function AvatarRow({
       </View>
       <Pressable accessibilityRole="link" onPress={onEdit} style={styles.edit} hitSlop={8}>
         <Text style={styles.editText}>编辑资料</Text>
-        <Ionicons name="chevron-forward" size={12} color={colors.note} />
+        <LinkArrow />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/theme';
+import { LinkArrow } from './LinkArrow';
 
 const SHORTCUT_ICONS = {
   pay: require('../../../../assets/profile/icon-pro-pay.png'),
@@ -38,7 +38,7 @@ function SectionTitle({
         testID={allId}
       >
         <Text style={styles.allText}>全部</Text>
-        <Ionicons name="chevron-forward" size={12} color={colors.hint} />
+        <LinkArrow />
       </Pressable>
     </View>
   );
@@ -51,7 +51,7 @@ export function ProjectBar({ onPress }: { onPress: () => void }) {
       <Text style={styles.projectTitle}>我的项目</Text>
       <View style={styles.all}>
         <Text style={styles.allText}>查看项目</Text>
-        <Ionicons name="chevron-forward" size={12} color={colors.hint} />
+        <LinkArrow />
       </View>
     </Pressable>
   );
