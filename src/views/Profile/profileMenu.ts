@@ -52,7 +52,7 @@ export function menuEntries(listener: boolean): MenuEntry[] {
   const last: MenuEntry[] = [
     { label: '意见反馈', icon: ICONS.feedback, target: { route: 'FeedbackPage' }, auth: true },
     { label: listener ? '邀请成员' : '邀请', icon: ICONS.invite, target: 'invite', auth: true },
-    // Settings stay open to a guest, who may want the rule texts before logging in.
+    // The user grid, a guest's included, opens the settings without a login check.
     { label: '设 置', icon: ICONS.setting, target: { route: 'SettingPage' }, auth: listener },
   ];
   return listener ? [...first, ...listenerOnly, ...last] : [...first, ...last];
