@@ -218,6 +218,49 @@ describe('VoiceRecorder with VoiceModal', () => {
     expect(screen.queryByText('确认发送')).toBeNull();
   });
 
+  describe('leaves no microphone running', () => {
+    it('ignores a touch while the last take is judged', async () => {
+      await openSheet();
+      await press();
+      await pass(2000);
+      fireEvent(hold(), 'responderRelease', touch(500));
+      await press();
+      await release();
+      expect(fakeAudio.recorder.recording).toBe(false);
+      expect(screen.getByText('确认发送')).toBeOnTheScreen();
+      expect(screen.getByText('2s')).toBeOnTheScreen();
+      await pass(3000);
+      expect(fakeAudio.recorder.recording).toBe(false);
+    });
+
+    it('stops a take when the sheet is closed while the finger is down', async () => {
+      await openSheet();
+      await press();
+      await pass(2000);
+      fireEvent.press(screen.getByText('取消'));
+      await pass(500);
+      expect(fakeAudio.recorder.recording).toBe(false);
+      fireEvent.press(screen.getByText('录音'));
+      await pass(500);
+      expect(screen.getByText('按住说话')).toBeOnTheScreen();
+      expect(fakeFiles.has(RECORDING)).toBe(false);
+    });
+
+    it.each([
+      ['while the recorder is still preparing', 0],
+      ['while a take runs', 1000],
+    ])('stops when the screen closes %s', async (_when, after) => {
+      fakeAudio.recorder.prepareMs = 300;
+      await openSheet();
+      await press();
+      await pass(after);
+      screen.unmount();
+      await pass(1000);
+      expect(fakeAudio.recorder.recording).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   describe('without the microphone', () => {
     const original = Platform.OS;
     afterEach(() => {
