@@ -5,7 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { Toast } from '../../../services/Toast';
 import { fakeAudio } from '../../../testing/fakeAudio';
-import { fakeFiles } from '../../../testing/fakeFileSystem';
+import { expoFileSystem, fakeFiles } from '../../../testing/fakeFileSystem';
 import { useVoiceRecorder } from '../useVoiceRecorder';
 import { VoiceModal } from '../VoiceModal';
 
@@ -152,6 +152,23 @@ describe('VoiceRecorder with VoiceModal', () => {
     await recordFor(4000);
     expect(screen.getByText('4s')).toBeOnTheScreen();
     expect(fakeFiles.get(RECORDING)).toMatch(/^take 4/);
+  });
+
+  it.each([
+    ['the exists test', 'exists', 'get'],
+    ['the delete', 'delete', undefined],
+  ] as const)('"重新录制" still returns to hold-to-talk when %s fails', async (_what, name, kind) => {
+    await openSheet();
+    await recordFor(2000);
+    const broken = () => {
+      throw new Error('disk gone');
+    };
+    const proto = expoFileSystem.File.prototype;
+    if (kind) jest.spyOn(proto, name as 'exists', kind).mockImplementation(broken);
+    else jest.spyOn(proto, name as 'delete').mockImplementation(broken);
+    fireEvent.press(screen.getByText('重新录制'));
+    await pass(0);
+    expect(screen.getByText('按住说话')).toBeOnTheScreen();
   });
 
   it('keeps the take when the sheet is closed with "取消" and opened again', async () => {
