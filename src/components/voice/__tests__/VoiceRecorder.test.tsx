@@ -157,19 +157,22 @@ describe('VoiceRecorder with VoiceModal', () => {
   it.each([
     ['the exists test', 'exists', 'get'],
     ['the delete', 'delete', undefined],
-  ] as const)('"重新录制" still returns to hold-to-talk when %s fails', async (_what, name, kind) => {
-    await openSheet();
-    await recordFor(2000);
-    const broken = () => {
-      throw new Error('disk gone');
-    };
-    const proto = expoFileSystem.File.prototype;
-    if (kind) jest.spyOn(proto, name as 'exists', kind).mockImplementation(broken);
-    else jest.spyOn(proto, name as 'delete').mockImplementation(broken);
-    fireEvent.press(screen.getByText('重新录制'));
-    await pass(0);
-    expect(screen.getByText('按住说话')).toBeOnTheScreen();
-  });
+  ] as const)(
+    '"重新录制" still returns to hold-to-talk when %s fails',
+    async (_what, name, kind) => {
+      await openSheet();
+      await recordFor(2000);
+      const broken = () => {
+        throw new Error('disk gone');
+      };
+      const proto = expoFileSystem.File.prototype;
+      if (kind) jest.spyOn(proto, name as 'exists', kind).mockImplementation(broken);
+      else jest.spyOn(proto, name as 'delete').mockImplementation(broken);
+      fireEvent.press(screen.getByText('重新录制'));
+      await pass(0);
+      expect(screen.getByText('按住说话')).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the take when the sheet is closed with "取消" and opened again', async () => {
     await openSheet();
