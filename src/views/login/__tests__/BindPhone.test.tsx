@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushFake } from '../../../platform/push';
+import { pushFake } from '../../../platform/push/fake';
 import { AppStorage } from '../../../services/AppStorage';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { onDevice, storeIdle, storeSession } from '../../../testing/session';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushFake } from '../../../platform/push';
-import { wechatFake } from '../../../platform/wechat';
+import { pushFake } from '../../../platform/push/fake';
+import { wechatFake } from '../../../platform/wechat/fake';
 import { AppStorage } from '../../../services/AppStorage';
 import { apiFaults } from '../../../testing/apiFaults';
 import { renderRoutes } from '../../../testing/renderRoutes';
