@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { listFrom, nextGeneration, pageFrom, recordFrom, sameId } from './paging';
+import { isStaleSession, renewSession, sessionTicket } from './session';
 import { Push } from '../platform/push';
 import { AppStorage } from '../services/AppStorage';
 import { isTransportError, request } from '../services/request';
@@ -350,16 +351,19 @@ export const user = createModel<RootModel>()({
   effects: (dispatch) => ({
     // ---- session part: effects ----
     async resetUser(): Promise<void> {
+      renewSession();
       AppStorage.save('user', null);
       dispatch.user.setUser(null);
     },
 
     /** Every caller passes no id, so the form is empty. */
     async getUserData(userId?: string): Promise<void> {
+      const ticket = sessionTicket();
       const answer = requireUser(
         'User/GetUserData',
         await request<UserRecord>('User/GetUserData', { userId }),
       );
+      if (isStaleSession(ticket, 'User/GetUserData')) return;
       Push.setAlias({ alias: `u_${answer.userId}`, sequence: 6 });
       AppStorage.save('user', answer);
       dispatch.user.setUser(answer);
@@ -369,12 +373,16 @@ export const user = createModel<RootModel>()({
     },
 
     async getUserQaData(): Promise<void> {
+      const ticket = sessionTicket();
       const answer = await request<UserQaData | null>('User/GetUserQaData', {});
+      if (isStaleSession(ticket, 'User/GetUserQaData')) return;
       dispatch.user.set({ userQaData: answer ?? null });
     },
 
     async getShareConfig(): Promise<void> {
+      const ticket = sessionTicket();
       const answer = await request<ShareConfig | null>('User/GetShareConfig', {});
+      if (isStaleSession(ticket, 'User/GetShareConfig')) return;
       if (!answer || typeof answer !== 'object') {
         sessionLog('User/GetShareConfig answered no cards');
         return;
@@ -383,13 +391,17 @@ export const user = createModel<RootModel>()({
     },
 
     async getCheckComment(): Promise<void> {
+      const ticket = sessionTicket();
       const answer = await request<unknown>('User/GetCheckComment', {});
+      if (isStaleSession(ticket, 'User/GetCheckComment')) return;
       dispatch.user.set({ checkComment: typeof answer === 'string' ? answer : '' });
     },
 
     /** The stored `user` keeps the old role's record until the next `getUserData`. */
     async changeRole(): Promise<void> {
       const answer = requireUser('User/ChangeMyRole', await request('User/ChangeMyRole'));
+      // Loads of the old role still on their way must not bring it back.
+      renewSession();
       dispatch.user.reset();
       Toast.show('切换成功');
       dispatch.user.setUser(answer);
@@ -409,6 +421,7 @@ export const user = createModel<RootModel>()({
     /** Only once the server has accepted the logout. */
     async logout(): Promise<void> {
       await request('Account/Logout');
+      renewSession();
       await dispatch.user.resetUser();
       AppStorage.delete('baseConfig');
       Toast.show('成功注销');
@@ -470,7 +483,9 @@ export const user = createModel<RootModel>()({
     },
 
     async getWalletData(): Promise<void> {
+      const ticket = sessionTicket();
       const walletData = recordFrom<WalletSummary>(await request('User/Wallet/GetWalletData'));
+      if (isStaleSession(ticket, 'User/Wallet/GetWalletData')) return;
       dispatch.user.set({ walletData: walletData as WalletSummary });
     },
 
@@ -530,12 +545,17 @@ export const user = createModel<RootModel>()({
     },
 
     async getUserBank(): Promise<void> {
-      dispatch.user.setUserBankCard(bankCardFrom(await request('Bank/GetUserBankCard')));
+      const ticket = sessionTicket();
+      const card = bankCardFrom(await request('Bank/GetUserBankCard'));
+      if (isStaleSession(ticket, 'Bank/GetUserBankCard')) return;
+      dispatch.user.setUserBankCard(card);
     },
 
     async getListBank(): Promise<BankRecord[]> {
+      const ticket = sessionTicket();
       try {
         const bankList = listFrom<BankRecord>(await request('Bank/GetBankList'));
+        if (isStaleSession(ticket, 'Bank/GetBankList')) return [];
         dispatch.user.setBankList(bankList);
         return bankList;
       } catch (error) {
@@ -554,10 +574,14 @@ export const user = createModel<RootModel>()({
     },
 
     async getTeamMemebers(query: PageIndexQuery) {
+      const ticket = sessionTicket();
       const answer = await request('User/GetTeamMemebers', {
         fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
         count: query.count,
       });
+      if (isStaleSession(ticket, 'User/GetTeamMemebers')) {
+        return { results: [], allCount: 0, income: 0, allLoad: false };
+      }
       const page = pageFrom<TeamMember>(answer);
       const income = Number(recordFrom<TeamPage>(answer).income) || 0;
       const allLoad = completeAfter(query, page.allCount);
@@ -567,12 +591,14 @@ export const user = createModel<RootModel>()({
 
     /** A call that got no answer shows a total of 0; a refusal stores nothing. */
     async getUserJifen(): Promise<void> {
+      const ticket = sessionTicket();
       let answer: unknown;
       try {
         answer = await request('User/Jifen/GetUserJifen');
       } catch (error) {
         if (!isTransportError(error)) throw error;
       }
+      if (isStaleSession(ticket, 'User/Jifen/GetUserJifen')) return;
       const jifenSum = Number(recordFrom<{ jifenSum: unknown }>(answer).jifenSum);
       dispatch.user.updateJifenInfo({ jifenSum: Number.isFinite(jifenSum) ? jifenSum : 0 });
     },
