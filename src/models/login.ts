@@ -2,11 +2,11 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { renewSession } from './session';
-import { AppStorage } from '../services/AppStorage';
-import { request } from '../services/request';
-import type { SessionRecord, WxLoginAnswer } from '../types/user';
-import { encodePassport } from '../utils/base64';
-import { createLogger } from '../utils/logger';
+import { AppStorage } from '@/services/AppStorage';
+import { request } from '@/services/request';
+import type { SessionRecord, WxLoginAnswer } from '@/types/user';
+import { encodePassport } from '@/utils/base64';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('login');
 

@@ -1,5 +1,5 @@
-import { createLogger } from '../utils/logger';
-import { RequestGenerations, type GenerationTicket } from '../utils/RequestGenerations';
+import { createLogger } from '@/utils/logger';
+import { RequestGenerations, type GenerationTicket } from '@/utils/RequestGenerations';
 
 const log = createLogger('session');
 

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createLogger } from '../utils/logger';
-import { setSpText } from '../utils/ScreenUtils';
+import { createLogger } from '@/utils/logger';
+import { setSpText } from '@/utils/ScreenUtils';
 import { screenFault } from './screenFaults';
 
 const log = createLogger('ScreenBoundary');

@@ -2,61 +2,61 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { DevRouteName, StackRouteName } from './routeNames';
 import type { RouteScreen } from './screenOptions';
-import ConsultantCoupon from '../views/ConsultantHall/ConsultantCoupon';
-import ConsultantDetailPage from '../views/ConsultantHall/ConsultantDetailPage';
-import ConsultantOrderInfo from '../views/ConsultantHall/ConsultantOrderInfo';
-import ConsultantSearch from '../views/ConsultantHall/ConsultantSearch';
-import ChatRoomPage from '../views/Chat/ChatRoomPage';
-import ComplaintPage from '../views/Home/ComplaintPage';
-import QaDetailPage from '../views/Home/QaDetailPage';
-import QaHallPage from '../views/Home/QaHallPage';
-import QuesDetailPage from '../views/Home/QuesDetailPage';
-import QuesHallPage from '../views/Home/QuesHallPage';
-import SearchPage from '../views/Home/SearchPage';
-import ToolHallPage from '../views/Home/ToolHallPage';
-import ToolsWebviewPage from '../views/Home/ToolsWebviewPage';
-import BindPhone from '../views/login/BindPhone';
-import ConsPerfectPage from '../views/login/ConsPerfectPage';
-import ConsQAaddPage from '../views/login/ConsQAaddPage';
-import ConsQAPage from '../views/login/ConsQAPage';
-import ConsSigninPage from '../views/login/ConsSigninPage';
-import EditSigninInfo from '../views/login/EditSigninInfo';
-import Forgot from '../views/login/Forgot';
-import Login from '../views/login/Login';
-import MyProjectPage from '../views/login/MyProjectPage';
-import Password from '../views/login/Password';
-import QaMessage from '../views/Message/QaMessage';
-import QiYu from '../views/Message/QiYu';
-import SystemMessage from '../views/Message/SystemMessage';
-import AppraisalPage from '../views/Order/AppraisalPage';
-import ConclusionPage from '../views/Order/ConclusionPage';
-import MyOrderInfoPage from '../views/Order/MyOrderInfoPage';
-import MyOrderPage from '../views/Order/MyOrderPage';
-import SummaryPage from '../views/Order/SummaryPage';
-import FeedbackPage from '../views/Profile/FeedbackPage';
-import MyBankPage from '../views/Profile/MyBankPage';
-import MyCouponPage from '../views/Profile/MyCouponPage';
-import MyQAPage from '../views/Profile/MyQAPage';
-import MyScorePage from '../views/Profile/MyScorePage';
-import MyTeamPage from '../views/Profile/MyTeamPage';
-import MyWalletPage from '../views/Profile/MyWalletPage';
-import MyWithdrawPage from '../views/Profile/MyWithdrawPage';
-import ProfileEdit from '../views/Profile/ProfileEdit';
-import SettingPage from '../views/Profile/SettingPage';
-import WebviewPage from '../views/Profile/WebviewPage';
-import ConsulterPage from '../views/Public/ConsulterPage';
-import ConsultPage from '../views/Public/ConsultPage';
-import CouponPage from '../views/Public/CouponPage';
-import DivinePage from '../views/Public/DivinePage';
-import HotTopicPage from '../views/Public/HotTopicPage';
-import PublicPage from '../views/Public/PublicPage';
-import QaPage from '../views/Public/QaPage';
-import ToolPage from '../views/Public/ToolPage';
-import DoorInfoPage from '../views/RandomDoor/DoorInfoPage';
-import RConsultantPage from '../views/RandomDoor/RConsultantPage';
-import RNormalPage from '../views/RandomDoor/RNormalPage';
-import webViewPage from '../views/WebPage/webViewPage';
-import WelcomePage from '../views/Welcome/WelcomePage';
+import ConsultantCoupon from '@/views/ConsultantHall/ConsultantCoupon';
+import ConsultantDetailPage from '@/views/ConsultantHall/ConsultantDetailPage';
+import ConsultantOrderInfo from '@/views/ConsultantHall/ConsultantOrderInfo';
+import ConsultantSearch from '@/views/ConsultantHall/ConsultantSearch';
+import ChatRoomPage from '@/views/Chat/ChatRoomPage';
+import ComplaintPage from '@/views/Home/ComplaintPage';
+import QaDetailPage from '@/views/Home/QaDetailPage';
+import QaHallPage from '@/views/Home/QaHallPage';
+import QuesDetailPage from '@/views/Home/QuesDetailPage';
+import QuesHallPage from '@/views/Home/QuesHallPage';
+import SearchPage from '@/views/Home/SearchPage';
+import ToolHallPage from '@/views/Home/ToolHallPage';
+import ToolsWebviewPage from '@/views/Home/ToolsWebviewPage';
+import BindPhone from '@/views/login/BindPhone';
+import ConsPerfectPage from '@/views/login/ConsPerfectPage';
+import ConsQAaddPage from '@/views/login/ConsQAaddPage';
+import ConsQAPage from '@/views/login/ConsQAPage';
+import ConsSigninPage from '@/views/login/ConsSigninPage';
+import EditSigninInfo from '@/views/login/EditSigninInfo';
+import Forgot from '@/views/login/Forgot';
+import Login from '@/views/login/Login';
+import MyProjectPage from '@/views/login/MyProjectPage';
+import Password from '@/views/login/Password';
+import QaMessage from '@/views/Message/QaMessage';
+import QiYu from '@/views/Message/QiYu';
+import SystemMessage from '@/views/Message/SystemMessage';
+import AppraisalPage from '@/views/Order/AppraisalPage';
+import ConclusionPage from '@/views/Order/ConclusionPage';
+import MyOrderInfoPage from '@/views/Order/MyOrderInfoPage';
+import MyOrderPage from '@/views/Order/MyOrderPage';
+import SummaryPage from '@/views/Order/SummaryPage';
+import FeedbackPage from '@/views/Profile/FeedbackPage';
+import MyBankPage from '@/views/Profile/MyBankPage';
+import MyCouponPage from '@/views/Profile/MyCouponPage';
+import MyQAPage from '@/views/Profile/MyQAPage';
+import MyScorePage from '@/views/Profile/MyScorePage';
+import MyTeamPage from '@/views/Profile/MyTeamPage';
+import MyWalletPage from '@/views/Profile/MyWalletPage';
+import MyWithdrawPage from '@/views/Profile/MyWithdrawPage';
+import ProfileEdit from '@/views/Profile/ProfileEdit';
+import SettingPage from '@/views/Profile/SettingPage';
+import WebviewPage from '@/views/Profile/WebviewPage';
+import ConsulterPage from '@/views/Public/ConsulterPage';
+import ConsultPage from '@/views/Public/ConsultPage';
+import CouponPage from '@/views/Public/CouponPage';
+import DivinePage from '@/views/Public/DivinePage';
+import HotTopicPage from '@/views/Public/HotTopicPage';
+import PublicPage from '@/views/Public/PublicPage';
+import QaPage from '@/views/Public/QaPage';
+import ToolPage from '@/views/Public/ToolPage';
+import DoorInfoPage from '@/views/RandomDoor/DoorInfoPage';
+import RConsultantPage from '@/views/RandomDoor/RConsultantPage';
+import RNormalPage from '@/views/RandomDoor/RNormalPage';
+import webViewPage from '@/views/WebPage/webViewPage';
+import WelcomePage from '@/views/Welcome/WelcomePage';
 
 /** What the route table sets for a route; null leaves the screen's own options alone. */
 export type TableOptions = StackNavigationOptions | null;
@@ -113,7 +113,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('CouponPage', CouponPage, title('选择优惠券')),
   route('QaMessage', QaMessage, title('问答消息')),
   ...(__DEV__
-    ? devRoute('ServiceMessage', () => require('../views/Dev/ServiceMessage'), title('客服'))
+    ? devRoute('ServiceMessage', () => require('@/views/Dev/ServiceMessage'), title('客服'))
     : []),
   route('SystemMessage', SystemMessage, title('系统消息')),
   route('QiYu', QiYu, title('客服')),
@@ -133,7 +133,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('MyOrderPage', MyOrderPage, title('我的订单')),
   route('MyOrderInfoPage', MyOrderInfoPage, title('订单详情')),
   ...(__DEV__
-    ? devRoute('SocketTestPage', () => require('../views/Chat/SocketTestPage'), title('socketTest'))
+    ? devRoute('SocketTestPage', () => require('@/views/Chat/SocketTestPage'), title('socketTest'))
     : []),
   route('SummaryPage', SummaryPage, noHeader),
   route('AppraisalPage', AppraisalPage, title('评价')),
@@ -156,7 +156,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('webViewPage', webViewPage, null),
   route('ChatRoomPage', ChatRoomPage, null),
   ...(__DEV__
-    ? devRoute('WechatPage', () => require('../views/Dev/WechatPage'), title('微信测试'))
+    ? devRoute('WechatPage', () => require('@/views/Dev/WechatPage'), title('微信测试'))
     : []),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

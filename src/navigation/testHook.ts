@@ -1,4 +1,5 @@
-import { NavigationService, navigationState } from '../services/NavigationService';
+import { NavigationService, navigationState } from '@/services/NavigationService';
+
 import { screenFault } from './screenFaults';
 
 export interface NavigationTestHook {

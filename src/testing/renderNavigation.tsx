@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createStore, type Store } from '../models/store';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { computeHeaderMetrics } from '../navigation/headerMetrics';
-import { buildNavigators } from '../navigation/RootNavigator';
-import type { StackRouteName } from '../navigation/routeNames';
-import { navigate, navigationState } from '../services/NavigationService';
+import { createStore, type Store } from '@/models/store';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { computeHeaderMetrics } from '@/navigation/headerMetrics';
+import { buildNavigators } from '@/navigation/RootNavigator';
+import type { StackRouteName } from '@/navigation/routeNames';
+import { navigate, navigationState } from '@/services/NavigationService';
 
 export interface RenderNavigationOptions {
   /** Where the stack starts; the app itself starts at `WelcomePage`. */

@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { Platform, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { deletePath, pathExists } from '../../platform/files';
+import { showAlert } from '@/platform/alert';
+import { deletePath, pathExists } from '@/platform/files';
 import {
   openAppSettings,
   recordingPath,
@@ -18,9 +18,9 @@ import {
   soundSourceOf,
   useRecorderDevice,
   type MicrophoneStatus,
-} from '../../platform/recorder';
-import { Toast } from '../../services/Toast';
-import { createLogger } from '../../utils/logger';
+} from '@/platform/recorder';
+import { Toast } from '@/services/Toast';
+import { createLogger } from '@/utils/logger';
 import { Sound } from './Sound';
 import type { VoiceModalHandle, VoiceModalProps } from './VoiceModal';
 

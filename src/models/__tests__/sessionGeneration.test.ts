@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { AppStorage } from '../../services/AppStorage';
-import { Toast } from '../../services/Toast';
-import { createAnswerControl } from '../../testing/answerControl';
-import { onDevice, storeIdle, storeSession, until } from '../../testing/session';
-import { withStandInStore } from '../../testing/standInStore';
-import type { Store } from '../store';
-import type { UserState } from '../user';
+import { AppStorage } from '@/services/AppStorage';
+import { Toast } from '@/services/Toast';
+import { createAnswerControl } from '@/testing/answerControl';
+import { onDevice, storeIdle, storeSession, until } from '@/testing/session';
+import { withStandInStore } from '@/testing/standInStore';
+import type { Store } from '@/models/store';
+import type { UserState } from '@/models/user';
 
 jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 

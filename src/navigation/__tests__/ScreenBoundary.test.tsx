@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { withRouteRules, type RouteScreen } from '../screenOptions';
+import { withRouteRules, type RouteScreen } from '@/navigation/screenOptions';
 
 const broken = { now: true };
 

@@ -1,5 +1,5 @@
-import type { PushSdk } from '../push/types';
-import type { WeChatSdk } from '../wechat/types';
+import type { PushSdk } from '@/platform/push/types';
+import type { WeChatSdk } from '@/platform/wechat/types';
 
 const declared = globalThis as unknown as { __DEV__: boolean };
 const original = { dev: declared.__DEV__, setting: process.env.EXPO_PUBLIC_PLATFORM_FAKES };
@@ -18,11 +18,14 @@ function build(setting: string | undefined, dev: boolean) {
   let sdks: { wechat: WeChatSdk[]; push: PushSdk[]; fake: { wechat: unknown; push: unknown } };
   jest.isolateModules(() => {
     sdks = {
-      wechat: [require('../wechat/binding.web').sdk, require('../wechat/binding').sdk],
-      push: [require('../push/binding.web').sdk, require('../push/binding').sdk],
+      wechat: [
+        require('@/platform/wechat/binding.web').sdk,
+        require('@/platform/wechat/binding').sdk,
+      ],
+      push: [require('@/platform/push/binding.web').sdk, require('@/platform/push/binding').sdk],
       fake: {
-        wechat: require('../wechat/fake').wechatFake,
-        push: require('../push/fake').pushFake,
+        wechat: require('@/platform/wechat/fake').wechatFake,
+        push: require('@/platform/push/fake').pushFake,
       },
     };
   });

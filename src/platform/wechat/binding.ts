@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { fakes } from '../fakes';
+import { fakes } from '@/platform/fakes';
 import type { WeChatSdk } from './types';
 import { unavailableWeChat } from './unavailable';
 

@@ -1,4 +1,4 @@
-import { fakes } from '../fakes';
+import { fakes } from '@/platform/fakes';
 import type { WeChatSdk } from './types';
 import { unavailableWeChat } from './unavailable';
 

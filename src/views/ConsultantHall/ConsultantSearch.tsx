@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ConselorItem } from '../../components/ConselorItem';
-import { useListGestures } from '../../platform/refresh';
-import type { ConsultantRecord } from '../../types/consultant';
-import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
+import { ConselorItem } from '@/components/ConselorItem';
+import { useListGestures } from '@/platform/refresh';
+import type { ConsultantRecord } from '@/types/consultant';
+import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { HallTabSortBar, HOT_TAB } from './components/HallTabSortBar';
 import { ListFooter } from './components/ListFooter';
 import { useHallTitles } from './hooks/useHallTitles';
