@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
+import { CONFIG_ITEM, CONSULTANT } from './shapes';
 import { isTransportError, request } from '@/services/request';
 import type {
   AnsweredQuestion,
@@ -18,6 +19,7 @@ import type {
   SwitchConfig,
   TestQuestion,
 } from '@/types/consultant';
+import { numberList, shapedList } from '@/utils/coerce';
 import { isRecord, sameId } from '@/utils/ids';
 import { createLogger } from '@/utils/logger';
 import { readPage } from '@/utils/pagedAnswer';
@@ -216,29 +218,34 @@ export const consultor = createModel<RootModel>()({
       async getBaseConfig(): Promise<void> {
         const answer = await request<CatalogConfig | null>('Consultant/GetBaseConfig');
         if (!isRecord(answer)) return;
-        const categories = list<ConfigItem>(answer.consultantTypeConfig);
-        const tools = list<ConfigItem>(answer.toolTypeConfig);
+        const categories = shapedList<ConfigItem>(answer.consultantTypeConfig, CONFIG_ITEM);
+        const tools = shapedList<ConfigItem>(answer.toolTypeConfig, CONFIG_ITEM);
         log('catalogue: %d categories, %d tools', categories.length, tools.length);
         dispatch.consultor.set({
-          labelConfigList: list(answer.labelConfig),
-          typeConfigList: list(answer.typeConfig),
+          labelConfigList: shapedList<ConfigItem>(answer.labelConfig, CONFIG_ITEM),
+          typeConfigList: shapedList<ConfigItem>(answer.typeConfig, CONFIG_ITEM),
           questionTypeConfigList: categories,
           consultantTypeConfigList: [...categories, ...tools.slice(0, 2)],
           toolTypeConfigList: tools,
-          recommendPriceList: list(answer.projPrices),
-          recommendTimeList: list(answer.projTimes),
+          recommendPriceList: numberList(answer.projPrices),
+          recommendTimeList: numberList(answer.projTimes),
         });
       },
 
       /** The hall's list; a replacing page without anybody leaves the one "empty" entry. */
       async getSearchConsultorList(query: ConsultantQuery): Promise<void> {
-        const { read, replaces, current } = await loadPage<ConsultantRecord>(
+        const {
+          read: page,
+          replaces,
+          current,
+        } = await loadPage<ConsultantRecord>(
           'recommend',
           'search/searchconsultants',
           { page: query.fromIndex, count: query.count, reset: query.reset },
           searchForm(query),
         );
         if (!current) return;
+        const read = { ...page, results: shapedList(page.results, CONSULTANT) };
         if (replaces && read.results.length === 0 && read.complete) {
           dispatch.consultor.set({
             recommendConsultorList: [EMPTY_CONSULTANTS],
@@ -268,7 +275,7 @@ export const consultor = createModel<RootModel>()({
         if (!current) return;
         dispatch.consultor.putPage({
           listKey: 'searchConsultorList',
-          results: read.results,
+          results: shapedList(read.results, CONSULTANT),
           complete: read.complete,
           replaces,
         });

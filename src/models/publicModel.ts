@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { appendPage, emptyPage, listFrom, nextGeneration, pageFrom, recordFrom } from './paging';
+import { CONFIG_ITEM } from './shapes';
 import { request } from '@/services/request';
 import type { PagedResult } from '@/types/api';
 import type { CatalogConfig, ConfigItem } from '@/types/consultant';
@@ -15,6 +16,7 @@ import type {
   TarotCard,
 } from '@/types/question';
 import type { Coupon } from '@/types/userLists';
+import { shapedList } from '@/utils/coerce';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('publicModel');
@@ -117,7 +119,7 @@ export const publicModel = createModel<RootModel>()({
   effects: (dispatch) => ({
     async getTopicList(): Promise<void> {
       const catalog = recordFrom<CatalogConfig>(await request('Consultant/GetBaseConfig'));
-      dispatch.publicModel.set({ topicList: listFrom(catalog.questionTypeConfig) });
+      dispatch.publicModel.set({ topicList: shapedList(catalog.questionTypeConfig, CONFIG_ITEM) });
     },
 
     async getHotQaList(query: { type: number }, root): Promise<void> {

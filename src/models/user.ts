@@ -3,6 +3,7 @@ import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import { listFrom, nextGeneration, pageFrom, recordFrom, sameId } from './paging';
 import { isStaleSession, renewSession, sessionTicket } from './session';
+import { USER } from './shapes';
 import { Push } from '@/platform/push';
 import { AppStorage } from '@/services/AppStorage';
 import { isTransportError, request } from '@/services/request';
@@ -27,6 +28,7 @@ import {
   type WalletSummary,
 } from '@/types/userLists';
 import { computedFromIndexByPageIndex, isAllLoaded } from '@/utils/CommonUtils';
+import { shaped } from '@/utils/coerce';
 import { createLogger } from '@/utils/logger';
 
 // Model `user` has two parts: the session (who is signed in, their counts and share cards) and
@@ -78,11 +80,12 @@ function isUserRecord(value: unknown): value is UserRecord {
 }
 
 function requireUser(endpoint: string, answer: unknown): UserRecord {
-  if (!isUserRecord(answer)) {
+  const user = shaped(answer, USER);
+  if (!isUserRecord(user)) {
     sessionLog('%s answered no user', endpoint);
     throw new Error(`${endpoint} answered no user`);
   }
-  return answer;
+  return user;
 }
 
 function joinIds(ids: (string | number)[] | undefined): string {
