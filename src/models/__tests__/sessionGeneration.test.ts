@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { AppStorage } from '@/services/AppStorage';
 import { Toast } from '@/services/Toast';
 import { createAnswerControl } from '@/testing/answerControl';
 import { onDevice, storeIdle, storeSession, until } from '@/testing/session';
-import { withStandInStore } from '@/testing/standInStore';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
 import type { Store } from '@/models/store';
 import type { UserState } from '@/models/user';
 
@@ -15,10 +14,8 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
 
 const control = createAnswerControl();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
-  standIn.db.reset();
+  resetStandIn(standIn);
   control.clear();
-  AppStorage.delete('baseConfig');
-  AppStorage.delete('user');
 });
 
 afterEach(() => storeIdle(store()));
