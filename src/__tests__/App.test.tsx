@@ -9,7 +9,7 @@ import { pushFake } from '@/platform/push/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { recordDispatches, type DispatchedAction } from '@/testing/recordDispatches';
 import { stackRouteNames } from '@/testing/renderNavigation';
 import { callsOf, startTestServers } from '@/testing/standIn';
@@ -21,7 +21,7 @@ import { WELCOME_DURATION_MS } from '@/views/Welcome/WelcomePage';
 // Fake clocks for the welcome timer and transitions; real sockets for the stand-in.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const control = createAnswerControl();
+const control = scriptedAnswers();
 let standIn: StandIn;
 let logLines: string[];
 let dispatched: DispatchedAction[];

@@ -234,31 +234,27 @@ export const consultor = createModel<RootModel>()({
 
       /** The hall's list; a replacing page without anybody leaves the one "empty" entry. */
       async getSearchConsultorList(query: ConsultantQuery): Promise<void> {
-        const {
-          read: page,
-          replaces,
-          current,
-        } = await loadPage<ConsultantRecord>(
+        const { read, replaces, current } = await loadPage<ConsultantRecord>(
           'recommend',
           'search/searchconsultants',
           { page: query.fromIndex, count: query.count, reset: query.reset },
           searchForm(query),
         );
         if (!current) return;
-        const read = { ...page, results: shapedList(page.results, CONSULTANT) };
-        if (replaces && read.results.length === 0 && read.complete) {
+        const results = shapedList(read.results, CONSULTANT);
+        if (replaces && results.length === 0 && read.complete) {
           dispatch.consultor.set({
             recommendConsultorList: [EMPTY_CONSULTANTS],
             isRecommendConsultorListAllLoaded: true,
           });
         } else if (replaces) {
           dispatch.consultor.set({
-            recommendConsultorList: read.results,
+            recommendConsultorList: results,
             isRecommendConsultorListAllLoaded: read.complete,
           });
         } else {
           dispatch.consultor.updateRecommendConsultorList({
-            list: read.results,
+            list: results,
             isAllLoaded: read.complete,
           });
         }

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { Toast } from '@/services/Toast';
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { onDevice, storeIdle, storeSession, until } from '@/testing/session';
 import { resetStandIn, withStandInStore } from '@/testing/standInStore';
 import type { Store } from '@/models/store';
@@ -12,7 +12,7 @@ jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
 
-const control = createAnswerControl();
+const control = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   resetStandIn(standIn);
   control.clear();
