@@ -1,7 +1,16 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { CONFIG_ITEM, CONSULTANT } from './shapes';
+import {
+  APPRAISAL,
+  CONFIG_ITEM,
+  CONSULTANT,
+  CONSULTANT_DETAIL,
+  COUPON,
+  PRE_ORDER,
+  PROJECT,
+  QUESTION,
+} from './shapes';
 import { isTransportError, request } from '@/services/request';
 import type {
   AnsweredQuestion,
@@ -19,7 +28,7 @@ import type {
   SwitchConfig,
   TestQuestion,
 } from '@/types/consultant';
-import { numberList, shapedList } from '@/utils/coerce';
+import { numberList, shaped, shapedList, type Shape } from '@/utils/coerce';
 import { isRecord, sameId } from '@/utils/ids';
 import { createLogger } from '@/utils/logger';
 import { readPage } from '@/utils/pagedAnswer';
@@ -191,11 +200,12 @@ export const consultor = createModel<RootModel>()({
       return (fromIndex: number) => ({ key, fromIndex, count, type, hot, sortType });
     }
 
-    async function loadDetailList<T>(
+    async function loadDetailList<T extends object>(
       listKey: 'detailProjectList' | 'userQaList' | 'appraiseList',
       endpoint: string,
       extra: Record<string, unknown>,
       query: DetailListQuery,
+      shape: Shape<T>,
     ): Promise<DetailPage<T>> {
       const { read, replaces, current } = await loadPage<T>(
         listKey,
@@ -203,15 +213,11 @@ export const consultor = createModel<RootModel>()({
         { page: query.fromIndex, count: query.count, reset: query.reset },
         (fromIndex) => ({ fromIndex, count: query.count, ...extra, userId: query.id }),
       );
+      const results = shapedList(read.results, shape);
       if (current) {
-        dispatch.consultor.putPage({
-          listKey,
-          results: read.results,
-          complete: read.complete,
-          replaces,
-        });
+        dispatch.consultor.putPage({ listKey, results, complete: read.complete, replaces });
       }
-      return { results: read.results, allLoad: read.complete };
+      return { results, allLoad: read.complete };
     }
 
     return {
@@ -291,29 +297,32 @@ export const consultor = createModel<RootModel>()({
           }
           throw error;
         }
-        const detail = isRecord(answer) ? (answer as unknown as ConsultantDetail) : {};
+        const detail = shaped<ConsultantDetail>(answer, CONSULTANT_DETAIL) ?? {};
         // A listener asked for later owns the slot; an earlier answer is only returned.
         if (generations.isCurrent(ticket)) dispatch.consultor.set({ consultorDetailData: detail });
         return detail;
       },
 
       async getDetailProjectList(query: DetailListQuery): Promise<DetailPage<ServiceProject>> {
-        return loadDetailList('detailProjectList', 'Consultant/GetProjList', {}, query);
+        return loadDetailList('detailProjectList', 'Consultant/GetProjList', {}, query, PROJECT);
       },
 
       async GetUserQaList(query: DetailListQuery): Promise<DetailPage<AnsweredQuestion>> {
-        return loadDetailList('userQaList', 'User/GetUserQaList', { type: 2 }, query);
+        return loadDetailList('userQaList', 'User/GetUserQaList', { type: 2 }, query, QUESTION);
       },
 
       async GetAppraiseList(query: DetailListQuery): Promise<DetailPage<AppraisalRecord>> {
-        return loadDetailList('appraiseList', 'Consultant/GetAppraiseList', {}, query);
+        return loadDetailList('appraiseList', 'Consultant/GetAppraiseList', {}, query, APPRAISAL);
       },
 
       async GetInfoBeforeGenOrder(id: EntityId): Promise<void> {
         const ticket = generations.renew('preOrder');
         const answer = await request<unknown>('Order/GetInfoBeforeGenOrder', { id });
-        if (!generations.isCurrent(ticket) || !isRecord(answer)) return;
-        dispatch.consultor.set({ consultorOrderData: answer as unknown as PreOrderInfo });
+        const info = shaped<PreOrderInfo>(answer, PRE_ORDER);
+        if (!generations.isCurrent(ticket) || !info) return;
+        dispatch.consultor.set({
+          consultorOrderData: { ...info, Coupons: shapedList(info.Coupons, COUPON) },
+        });
       },
 
       async setEnableCouponList(coupons: OrderCoupon[]): Promise<void> {
