@@ -55,6 +55,8 @@ describe('production web bundle', () => {
     ['the socket test route', 'socketTest'],
     ['the WeChat fake', 'payOutcome'],
     ["the WeChat fake's authorization code", 'wx-dev-code'],
+    ['the WeChat test screen', 'Test sharing'],
+    ['the customer-service test screen', 'go tabs & subroute Profile'],
   ])('carries no trace of %s', (_what, marker) => {
     for (const form of forms(marker)) expect(bundle.includes(form)).toBe(false);
   });

@@ -1,6 +1,7 @@
-import { setAudioModeAsync, type AudioRecorder } from 'expo-audio';
+import type { AudioRecorder } from 'expo-audio';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { setAudioMode } from './audioMode';
 import { ELAPSED_REPORT_MS, type RecorderDevice } from './recordingSettings';
 
 // iOS records only while the session allows it, and plays to the earpiece while it does: the
@@ -44,7 +45,7 @@ export function useRecorderTakes(
       } catch {
         // A take that never started has nothing to stop.
       } finally {
-        await setAudioModeAsync(PLAYBACK_MODE).catch(() => undefined);
+        await setAudioMode(PLAYBACK_MODE).catch(() => undefined);
       }
     };
     return {
@@ -52,7 +53,7 @@ export function useRecorderTakes(
         await drop();
         const current: Take = { path, started: Promise.resolve(), dropped: false };
         current.started = (async () => {
-          await setAudioModeAsync(RECORDING_MODE);
+          await setAudioMode(RECORDING_MODE);
           await recorder.prepareToRecordAsync();
           if (current.dropped) return;
           recorder.record();
@@ -76,7 +77,7 @@ export function useRecorderTakes(
           }
           await recorder.stop();
         } finally {
-          await setAudioModeAsync(PLAYBACK_MODE).catch(() => undefined);
+          await setAudioMode(PLAYBACK_MODE).catch(() => undefined);
         }
         if (!recorder.uri) throw new Error('the recorder left no file');
         await keep(recorder.uri, current.path);

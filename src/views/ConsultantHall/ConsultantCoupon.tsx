@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyComponent } from '@/components/EmptyComponent';
+import { keyOf } from '@/components/list';
 import { useAppSelector } from '@/models/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { CouponTicket } from './orderInfo/CouponTicket';
@@ -25,7 +26,7 @@ export default function ConsultantCoupon() {
     >
       <FlatList
         data={Array.isArray(coupons) ? coupons : []}
-        keyExtractor={(coupon) => String(coupon.id)}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <CouponTicket
