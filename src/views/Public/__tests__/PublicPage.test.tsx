@@ -14,11 +14,17 @@ import {
   stackRouteNames,
 } from '@/testing/renderNavigation';
 import { storeSession } from '@/testing/session';
-import { bodiesOf, REFUSED, settleAnswers, until, withScriptedStandIn } from '@/testing/listScreen';
-import { scriptedAnswers } from '@/testing/scriptedAnswers';
-import { INCOMPLETE_TOAST, PUBLISHED_TOAST } from '../usePublish';
+import {
+  bodiesOf,
+  REFUSED,
+  scriptedAnswers,
+  settleAnswers,
+  until,
+  withScriptedStandIn,
+} from '@/testing/listScreen';
+import { INCOMPLETE_TOAST, PUBLISHED_TOAST } from '@/views/Public/usePublish';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 jest.setTimeout(20000);
 

@@ -10,14 +10,14 @@ import {
   listenerCard,
   pageAnswer,
   REFUSED,
+  scriptedAnswers,
   settleAnswers,
   until,
   withScriptedStandIn,
 } from '@/testing/listScreen';
-import { scriptedAnswers } from '@/testing/scriptedAnswers';
-import { PICK_DELAY } from '../HotTopicPage';
+import { PICK_DELAY } from '@/views/Public/HotTopicPage';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 jest.setTimeout(20000);
 
