@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { findOrder } from '../../../devserver/consultation/orders';
 import type { StandIn } from '../../../devserver/main';
 import { createStore, type Store } from '@/models/store';
-import { wechatFake, type Outcome } from '@/platform/wechat';
+import { wechatFake, type Outcome } from '@/platform/wechat/fake';
 import { PAY_CANCELLED_TOAST, WECHAT_MISSING_TOAST } from '@/services/payWithWeChat';
 import { request, TRANSPORT_TOAST } from '@/services/request';
 import { Toast } from '@/services/Toast';

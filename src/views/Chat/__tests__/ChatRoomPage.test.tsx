@@ -10,7 +10,7 @@ import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { navigationState } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
 import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { storeSession } from '@/testing/session';
