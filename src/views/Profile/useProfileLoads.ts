@@ -22,7 +22,14 @@ export function useProfileLoads(): void {
   }, [current]);
 
   useEffect(() => {
-    dispatch.login.loginByToken().catch(failed('login/loginByToken'));
+    // A token login starts a new session, which drops the answers of the cards asked for beside
+    // it (the login itself reloads only the record): once it is in, the cards are asked again.
+    dispatch.login
+      .loginByToken()
+      .then(
+        () => dispatch.user.getShareConfig().catch(failed('user/getShareConfig')),
+        failed('login/loginByToken'),
+      );
     dispatch.user.getShareConfig().catch(failed('user/getShareConfig'));
   }, [dispatch]);
 

@@ -13,7 +13,7 @@ import {
   SAVED_TOAST,
 } from '@/components/inviteActions';
 import type { Store } from '@/models/store';
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { AppStorage } from '@/services/AppStorage';
 import { LOGIN_TOAST } from '@/services/request';
 import { Toast } from '@/services/Toast';
