@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConfigItem } from '@/types/consultant';
@@ -28,21 +28,26 @@ export interface CategoryStripProps {
 
 /** The listener categories in a horizontal strip; past five an indicator follows the scroll. */
 export function CategoryStrip({ items, windowWidth, onPress }: CategoryStripProps) {
-  const offset = useRef(new Animated.Value(0)).current;
   const gap = itemGap(windowWidth);
   const count = items.length;
   // Bound to the scroll through the animated value: scrolling redraws only the thumb.
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+  const [{ offset, onScroll }] = useState(() => {
+    const value = new Animated.Value(0);
+    const event = Animated.event([{ nativeEvent: { contentOffset: { x: value } } }], {
       useNativeDriver: false,
-    }),
-  ).current;
-  const thumbLeft = offset.interpolate({
-    inputRange: [0, Math.max(thumbEndOffset(count, gap), 1)],
-    outputRange: [0, THUMB_WIDTH],
-    extrapolateLeft: 'clamp',
-    extrapolateRight: 'extend',
+    });
+    return { offset: value, onScroll: event };
   });
+  const thumbLeft = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, Math.max(thumbEndOffset(count, gap), 1)],
+        outputRange: [0, THUMB_WIDTH],
+        extrapolateLeft: 'clamp',
+        extrapolateRight: 'extend',
+      }),
+    [offset, count, gap],
+  );
 
   return (
     <View style={styles.box}>

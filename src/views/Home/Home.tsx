@@ -89,7 +89,7 @@ export default function Home() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="心理自助工具"
+          accessibilityLabel="心理工具馆"
           onPress={() => navigation.navigate('ToolHallPage')}
           style={styles.toolBox}
         >
