@@ -64,15 +64,6 @@ async function settled(): Promise<void> {
   });
 }
 
-async function until(check: () => unknown, what: string): Promise<void> {
-  await act(async () => {
-    for (let waited = 0; !check(); waited += 10) {
-      if (waited > 5000) throw new Error(`waited in vain for ${what}`);
-      await delay(10);
-    }
-  });
-}
-
 function signIn(userId = '2') {
   storeSession(standIn, store, userId);
   const user = userRecord(findUser(standIn.db, userId)!, standIn.origins) as UserRecord;
