@@ -18,9 +18,7 @@ interface HeadingProps {
 function Heading({ title, onMore, moreLabel }: HeadingProps) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
-        {title}
-      </Text>
+      <Text style={styles.headingText}>{title}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={moreLabel}
