@@ -29,7 +29,11 @@ export function useHomeScreen(navigation: FocusEvents) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const latestWidth = useLatest(width);
-  const userHeld = useAppSelector((state) => state.user.current !== null);
+  // Signed in: a user record and its session. Without a session the counts can only answer
+  // "session expired", which would send the user to log in at start.
+  const userHeld = useAppSelector(
+    (state) => state.user.current !== null && !!state.login.baseConfig.token,
+  );
   const latestUserHeld = useLatest(userHeld);
 
   const [modalQueue, setModalQueue] = useState<ModalKey[]>([]);
@@ -46,7 +50,6 @@ export function useHomeScreen(navigation: FocusEvents) {
         },
       })
       .catch(failed('home/getPoster'));
-    // Signed out the counts answer "session expired", which would send the user to log in.
     if (latestUserHeld.current) {
       dispatch.global.getMsgTipCount().catch(failed('global/getMsgTipCount'));
     }

@@ -5,7 +5,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { StandIn } from '../../../../devserver/main';
 import { findUser, userRecord } from '../../../../devserver/users';
-import { createStore, type Store } from '@/models/store';
+import type { Store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { navigate, navigationState } from '@/services/NavigationService';
@@ -15,7 +15,8 @@ import { apiFaults } from '@/testing/apiFaults';
 import { recordDispatches } from '@/testing/recordDispatches';
 import { renderNavigation, settle } from '@/testing/renderNavigation';
 import { onDevice, storeSession } from '@/testing/session';
-import { callsOf, startTestServers } from '@/testing/standIn';
+import { callsOf } from '@/testing/standIn';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
 import type { BannerRecord } from '@/types/home';
 import type { UserRecord } from '@/types/user';
 import { withToken } from '@/views/Home/bannerLink';
@@ -29,20 +30,15 @@ jest.setTimeout(20000);
 
 const CONTENT = AppConfig.contentBaseURL;
 const faults = apiFaults();
+const suite = withStandInStore({ configureApi: faults.configureApi }, (started) => {
+  resetStandIn(started);
+  faults.clear();
+});
 let standIn: StandIn;
 let store: Store;
 
-beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: faults.configureApi });
-});
-afterAll(async () => {
-  await delay(200);
-  await standIn.close();
-});
 beforeEach(async () => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
-  faults.clear();
+  standIn = suite.standIn();
   await AsyncStorage.clear();
   AppStorage.clearCache();
   jest.mocked(Toast.show).mockClear();
@@ -64,15 +60,16 @@ async function settled(): Promise<void> {
   });
 }
 
-function signIn(userId = '2') {
-  storeSession(standIn, store, userId);
+/** A fixture user held as a login leaves it; `withSession` false: a user record alone. */
+function signIn(userId = '2', withSession = true) {
+  if (withSession) storeSession(standIn, store, userId);
   const user = userRecord(findUser(standIn.db, userId)!, standIn.origins) as UserRecord;
   AppStorage.save('user', user);
   store.dispatch.user.setUser(user);
 }
 
 interface OpenOptions {
-  signedIn?: boolean;
+  signedIn?: boolean | 'no session';
   agreed?: boolean;
   os?: typeof Platform.OS;
   banners?: Partial<BannerRecord>[];
@@ -81,8 +78,8 @@ interface OpenOptions {
 /** The app's navigators on `Tabs`, whose first tab is the home tab. */
 async function openHome({ signedIn = false, agreed = true, os = 'android', banners }: OpenOptions) {
   jest.replaceProperty(Platform, 'OS', os);
-  store = createStore();
-  if (signedIn) signIn();
+  store = suite.store();
+  if (signedIn) signIn('2', signedIn === true);
   if (agreed) AppStorage.save(POLICY_KEY, true);
   // What the welcome screen preloads.
   await Promise.all([
@@ -121,7 +118,12 @@ describe('loading', () => {
       ['home/getPoster', 'global/getMsgTipCount', POLICY_KEY, 'home/getBannerList'],
     ],
     ['signed out', false, ['home/getPoster', POLICY_KEY, 'home/getBannerList']],
-  ])('on mount and first focus, %s', async (_what, signedIn, expected) => {
+    [
+      'with a user but no session',
+      'no session',
+      ['home/getPoster', POLICY_KEY, 'home/getBannerList'],
+    ],
+  ] as const)('on mount and first focus, %s', async (_what, signedIn, expected) => {
     const order: string[] = [];
     const read = AppStorage.loadDefaultPromisify.bind(AppStorage);
     jest.spyOn(AppStorage, 'loadDefaultPromisify').mockImplementation((key) => {
@@ -129,7 +131,7 @@ describe('loading', () => {
       return read(key);
     });
     const actions = await openHome({ signedIn });
-    const tracked = new Set(expected);
+    const tracked = new Set<string>(expected);
     const sent = actions.map((action) => action.type).filter((type) => tracked.has(type));
     expect([...sent.slice(0, -1), ...order, sent.at(-1)].join()).toBe(expected.join());
     // Signed out, nothing sent the user to log in.
@@ -377,6 +379,21 @@ describe('what each control opens', () => {
     await press(control());
     expect(top()?.name).toBe(route);
     if (params) expect(top()?.params).toEqual(params);
+  });
+
+  it('a hot question shows its bounty only when there is one', async () => {
+    await openHome({});
+    const question = store.getState().home.userQaList[0];
+    act(() =>
+      store.dispatch.home.set({
+        userQaList: [
+          { ...question, id: 'a', title: '有赏金', price: 1990 },
+          { ...question, id: 'b', title: '无赏金', price: 0 },
+        ],
+      }),
+    );
+    expect(screen.getByText('¥19.90')).toBeOnTheScreen();
+    expect(screen.queryByText('¥0.00')).toBeNull();
   });
 
   it('a hot question and a hot topic open their own pages', async () => {
