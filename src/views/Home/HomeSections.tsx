@@ -46,7 +46,9 @@ function QuestionRow({ question, onPress }: { question: QuestionRecord; onPress:
         <Text style={styles.tag}>{`# ${question.tag}`}</Text>
         {price > 0 ? <Text style={styles.price}>{formatPrice(price)}</Text> : null}
         <Text style={styles.note}>{`已有${question.answerCount}人回答`}</Text>
-        <Text style={[styles.note, styles.time]}>{`发布于${question.time}`}</Text>
+        <Text style={[styles.note, styles.time]} numberOfLines={1}>
+          {`发布于${question.time}`}
+        </Text>
       </View>
     </Pressable>
   );
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   },
   price: { marginRight: spacing.s, fontSize: fontSizes.caption, color: colors.alert },
   note: { fontSize: fontSizes.caption, color: colors.hint },
-  time: { flex: 1, textAlign: 'right' },
+  time: { flex: 1, marginLeft: spacing.s, textAlign: 'right' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   moreButton: { alignSelf: 'center', width: scaleSize(215), marginTop: spacing.m },
   moreButtonBody: { height: 34 },
