@@ -50,6 +50,15 @@ describe('the home tab', () => {
 
     await page.getByTestId('banner-strip').waitFor();
     await expect(page.getByLabel('春日心灵疗愈季').count()).resolves.toBe(1);
+    // The strip moves on to the next banner by itself.
+    await page.waitForFunction(
+      () => {
+        const strip = document.querySelector('[data-testid="banner-strip"]');
+        return [...(strip?.querySelectorAll('div') ?? [])].some((node) => node.scrollLeft > 0);
+      },
+      undefined,
+      { timeout: 8000 },
+    );
     await page.getByLabel('情感困惑').waitFor();
     const questions = await publicRead(e2e, 'User/GetUserQaList', { type: '0', count: '5' });
     for (const { title } of questions) await page.getByText(title).waitFor();
