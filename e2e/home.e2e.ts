@@ -53,8 +53,8 @@ describe('the home tab', () => {
     // The strip moves on to the next banner by itself.
     await page.waitForFunction(
       () => {
-        const strip = document.querySelector('[data-testid="banner-strip"]');
-        return [...(strip?.querySelectorAll('div') ?? [])].some((node) => node.scrollLeft > 0);
+        const nodes = document.querySelectorAll('[data-testid="banner-strip"] div');
+        return Array.from(nodes).some((node) => node.scrollLeft > 0);
       },
       undefined,
       { timeout: 8000 },
