@@ -173,7 +173,10 @@ describe('an ordinary user', () => {
 
       fireEvent.press(screen.getByLabelText('审核意见'));
       await settled();
-      const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
+      // Other tabs may hold open modals of their own.
+      const dialog = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => modal.props.visible && within(modal).queryByText('再次申请'))!;
       const texts = within(dialog)
         .getAllByText(/./)
         .map((text) => text.props.children);
