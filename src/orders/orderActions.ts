@@ -175,8 +175,8 @@ function ended(order: OrderStateFields, role: OrderRole, view: OrderView): reado
       ];
     case 'noticeCard':
       return [
-        summed ? run('查看结语', 'enterOrder') : run('填写结语', 'goSum'),
         ...(appraised ? [viewRating] : NONE),
+        summed ? run('查看结语', 'enterOrder') : run('填写结语', 'goSum'),
       ];
     case 'chatMessage':
       return summed ? NONE : [run('填写结语', 'goSum')];
