@@ -186,7 +186,7 @@ function ended(order: OrderStateFields, role: OrderRole, view: OrderView): reado
 }
 
 /** A missing or blank status is no state at all, not "unpaid". */
-function statusOf(status: unknown): number {
+export function statusOf(status: unknown): number {
   if (status == null || (typeof status === 'string' && status.trim() === '')) return Number.NaN;
   return Number(status);
 }

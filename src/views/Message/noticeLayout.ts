@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import { orderActions, type OrderAction, type OrderRole } from '@/orders/orderActions';
+import {
+  orderActions,
+  statusOf,
+  type OrderAction,
+  type OrderRole,
+} from '@/orders/orderActions';
 import { OrderStatus, type OrderNotice } from '@/types/order';
 
 /** The title of a notice whose order is in no state the app knows. */
@@ -22,11 +27,6 @@ export interface NoticeLayout {
 /** The notice's own `isConsultant` decides, not the role the viewer holds now. */
 export function noticeRole(notice: Pick<OrderNotice, 'isConsultant'>): OrderRole {
   return notice.isConsultant ? 'listener' : 'user';
-}
-
-function statusOf(status: unknown): number {
-  if (status == null || (typeof status === 'string' && status.trim() === '')) return Number.NaN;
-  return Number(status);
 }
 
 function titleOf(notice: Partial<OrderNotice>, role: OrderRole): string {
@@ -73,6 +73,7 @@ export function noticeLayout(notice: Partial<OrderNotice>): NoticeLayout {
 }
 
 function timeOf(ts: unknown): dayjs.Dayjs | null {
+  if (ts == null || (typeof ts === 'string' && ts.trim() === '')) return null;
   const seconds = Number(ts);
   if (!Number.isFinite(seconds)) return null;
   return dayjs(seconds * 1000);
