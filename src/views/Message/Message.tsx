@@ -50,9 +50,7 @@ export default function Message() {
       <FlatList
         testID="contact-list"
         data={contactList}
-        keyExtractor={(item, index) =>
-          item?.roomId == null ? `#${index}` : String(item.roomId)
-        }
+        keyExtractor={(item, index) => (item?.roomId == null ? `#${index}` : String(item.roomId))}
         renderItem={renderItem}
         ListHeaderComponent={
           <>

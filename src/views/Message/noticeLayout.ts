@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  orderActions,
-  statusOf,
-  type OrderAction,
-  type OrderRole,
-} from '@/orders/orderActions';
+import { orderActions, statusOf, type OrderAction, type OrderRole } from '@/orders/orderActions';
 import { OrderStatus, type OrderNotice } from '@/types/order';
 
 /** The title of a notice whose order is in no state the app knows. */
@@ -37,7 +32,8 @@ function titleOf(notice: Partial<OrderNotice>, role: OrderRole): string {
     case OrderStatus.AwaitingAcceptance:
       return listener ? '您有一个等待处理的订单' : '您有一个已付款的订单';
     case OrderStatus.InConsultation:
-      if (notice.isApplyOver) return listener ? '您已发起结束订单，等待用户确认' : '您的聆听师已发起结束订单';
+      if (notice.isApplyOver)
+        return listener ? '您已发起结束订单，等待用户确认' : '您的聆听师已发起结束订单';
       return listener ? '您已接单' : '聆听师已接单';
     case OrderStatus.Ended:
       if (notice.isAccepted) return '您的订单已结束';

@@ -36,10 +36,7 @@ export function servicePageAddress(user: Partial<Visitor> | null): string {
  * The hidden page that keeps the user's customer-service session: the only page that gets the
  * session token. None while there is no user or no token to give it.
  */
-export function bridgePageAddress(
-  user: Partial<Visitor> | null,
-  token: unknown,
-): string | null {
+export function bridgePageAddress(user: Partial<Visitor> | null, token: unknown): string | null {
   const session = textOf(token);
   if (!user || !textOf(user.userId) || !session) return null;
   return addressOf(BRIDGE_PATH, [

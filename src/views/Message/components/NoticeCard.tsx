@@ -52,7 +52,11 @@ export function NoticeCard({ notice, handlers, confirm }: NoticeCardProps) {
                 </Text>
               </View>
               <View style={styles.partyAvatar}>
-                <Avatar uri={textOf(notice.userHeadIcon)} size={25} name={textOf(notice.userName)} />
+                <Avatar
+                  uri={textOf(notice.userHeadIcon)}
+                  size={25}
+                  name={textOf(notice.userName)}
+                />
               </View>
             </View>
           ) : (
@@ -63,7 +67,11 @@ export function NoticeCard({ notice, handlers, confirm }: NoticeCardProps) {
           <Text style={styles.time}>{noticeTime(notice.ts)}</Text>
         </View>
         <View style={styles.body}>
-          {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
+          {icon ? (
+            <Image source={{ uri: icon }} style={styles.icon} />
+          ) : (
+            <View style={styles.icon} />
+          )}
           <View style={styles.service}>
             {serviceTitle ? <Text style={styles.serviceTitle}>{serviceTitle}</Text> : null}
             <Text style={styles.desc} numberOfLines={3}>
