@@ -294,7 +294,6 @@ describe('customer service', () => {
     });
   });
 
-
   it('shows the service page for the user, without the token', async () => {
     open('QiYu', storeFor(VISITOR));
     await until(() => bodiesOf(standIn, 'Service/SaveUserServiceData').length === 1);
