@@ -52,6 +52,9 @@ describe('a whole consultation, user and listener on two phones', () => {
   const order = () => orders(e2e.standIn.db).get(orderId)!;
   const roomPages = () => e2e.calls().filter((call) => call.path === 'Chat/GetRoomChatList');
 
+  /** The open chat room: the screens under it stay in the page, the message tab among them. */
+  const room = (page: Page) => page.getByTestId('chat-room-list');
+
   /** The header's back arrow of the screen on top. */
   async function back(page: Page) {
     await page.locator('[data-testid="header-back-arrow"]:visible').last().click();
@@ -144,12 +147,12 @@ describe('a whole consultation, user and listener on two phones', () => {
     await unread.waitFor({ state: 'detached' });
 
     await send(listener, '别担心，我们慢慢聊');
-    await listener.getByText('别担心，我们慢慢聊').waitFor();
+    await room(listener).getByText('别担心，我们慢慢聊').waitFor();
     await contact.getByText('别担心，我们慢慢聊').waitFor();
     expect(await unread.textContent()).toBe('1');
 
     await contact.click();
-    await user.getByText('别担心，我们慢慢聊').waitFor();
+    await room(user).getByText('别担心，我们慢慢聊').waitFor();
     await back(user);
     await contact.waitFor();
     await unread.waitFor({ state: 'detached' });
@@ -158,15 +161,15 @@ describe('a whole consultation, user and listener on two phones', () => {
 
   it('carries text both ways over the socket', async () => {
     const pagesBefore = roomPages().length;
-    await user.getByText('别担心，我们慢慢聊').waitFor();
+    await room(user).getByText('别担心，我们慢慢聊').waitFor();
     await send(user, '你好，我最近总是睡不好');
-    await listener.getByText('你好，我最近总是睡不好').waitFor();
-    await user.getByText('你好，我最近总是睡不好').waitFor();
+    await room(listener).getByText('你好，我最近总是睡不好').waitFor();
+    await room(user).getByText('你好，我最近总是睡不好').waitFor();
     expect(await user.getByPlaceholder('输入文字...').inputValue()).toBe('');
 
     await send(listener, '我在听');
-    await user.getByText('我在听').waitFor();
-    await listener.getByText('我在听').waitFor();
+    await room(user).getByText('我在听').waitFor();
+    await room(listener).getByText('我在听').waitFor();
 
     // Pushed, not fetched: the rooms open asked for no page meanwhile.
     expect(roomPages()).toHaveLength(pagesBefore);

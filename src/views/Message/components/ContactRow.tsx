@@ -4,9 +4,8 @@ import { Avatar } from '@/components/Avatar';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { ChatContact } from '@/types/order';
 import { toNow } from '@/utils/FormatUtils';
+import { textOf } from './noticeParts';
 import { contactPreview, lastMessageTs, unreadBadge } from '../contactPreview';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One chat room of the contact list: the other party, the last message and the unread count. */
 export function ContactRow({

@@ -7,6 +7,7 @@ import { colors, fontSizes, spacing } from '@/theme';
 import type { OrderNotice } from '@/types/order';
 import { formatPrice } from '@/utils/FormatUtils';
 import { useExclusive } from '@/utils/hooks';
+import { noticeStyles, textOf } from './noticeParts';
 import { noticeDay, noticeLayout, noticeTime, type NoticeButton } from '../noticeLayout';
 
 export interface NoticeCardProps {
@@ -15,8 +16,6 @@ export interface NoticeCardProps {
   /** Opens the confirmation of `kind`, which runs `task` once confirmed. */
   confirm: (kind: OrderConfirmation, task: () => unknown) => void;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One system notice: its order's state, parties, service, amount and buttons. */
 export function NoticeCard({ notice, handlers, confirm }: NoticeCardProps) {
@@ -36,8 +35,8 @@ export function NoticeCard({ notice, handlers, confirm }: NoticeCardProps) {
 
   return (
     <View testID={`notice-${String(notice.tag ?? notice.id ?? '')}`}>
-      <Text style={styles.day}>{noticeDay(notice.ts)}</Text>
-      <View style={styles.card}>
+      <Text style={noticeStyles.time}>{noticeDay(notice.ts)}</Text>
+      <View style={[noticeStyles.card, styles.card]}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={2}>
             {title}
@@ -107,19 +106,7 @@ export function NoticeCard({ notice, handlers, confirm }: NoticeCardProps) {
 const AVATAR = 25;
 
 const styles = StyleSheet.create({
-  day: {
-    marginTop: spacing.l,
-    marginBottom: spacing.s,
-    textAlign: 'center',
-    fontSize: fontSizes.caption,
-    color: colors.hint,
-  },
-  card: {
-    marginHorizontal: spacing.m,
-    paddingHorizontal: spacing.m,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
+  card: { paddingHorizontal: spacing.m },
   titleRow: {
     paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,

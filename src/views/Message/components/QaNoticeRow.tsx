@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { QaNotice } from '@/types/order';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { noticeStyles, textOf } from './noticeParts';
 
 /** Another user answered one of the reader's questions. */
 export function QaNoticeRow({
@@ -17,8 +16,8 @@ export function QaNoticeRow({
   const name = textOf(notice.userName);
   return (
     <Pressable testID={`qa-notice-${String(notice.id)}`} onPress={() => onPress(notice)}>
-      <Text style={styles.time}>{textOf(notice.time)}</Text>
-      <View style={styles.card}>
+      <Text style={noticeStyles.time}>{textOf(notice.time)}</Text>
+      <View style={[noticeStyles.card, styles.card]}>
         <View style={styles.who}>
           <Avatar uri={textOf(notice.userHeadIcon)} size={20} name={name} />
           <Text style={styles.name} numberOfLines={1}>
@@ -36,19 +35,7 @@ export function QaNoticeRow({
 }
 
 const styles = StyleSheet.create({
-  time: {
-    marginTop: spacing.l,
-    marginBottom: spacing.s,
-    textAlign: 'center',
-    fontSize: fontSizes.caption,
-    color: colors.hint,
-  },
-  card: {
-    marginHorizontal: spacing.m,
-    padding: spacing.m,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
+  card: { padding: spacing.m },
   who: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flex: 1,
