@@ -3,12 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '@/theme';
 
 const EMPTY_LIST = require('../../../assets/widgets/empty-list.png');
+const EMPTY_ORDERS = require('../../../assets/order/empty-orders.png');
 
-export type EmptyVariant = 'list' | 'result';
+export type EmptyVariant = 'list' | 'result' | 'orders';
 
 export interface EmptyStateProps {
   title: string;
-  /** `list`: an empty list of records; `result`: a search that found nothing (smaller, lighter). */
+  /**
+   * `list`: an empty list of records; `result`: a search that found nothing (smaller, lighter);
+   * `orders`: an order tab without orders (its own picture, 200 below the tab's top).
+   */
   variant?: EmptyVariant;
 }
 
@@ -16,8 +20,8 @@ export interface EmptyStateProps {
 export function EmptyState({ title, variant = 'list' }: EmptyStateProps) {
   const look = looks[variant];
   return (
-    <View style={styles.column}>
-      <Image source={EMPTY_LIST} style={look.picture} />
+    <View style={[styles.column, look.column]}>
+      <Image source={variant === 'orders' ? EMPTY_ORDERS : EMPTY_LIST} style={look.picture} />
       <Text style={look.title}>{title}</Text>
     </View>
   );
@@ -29,11 +33,18 @@ const styles = StyleSheet.create({
 
 const looks = {
   list: StyleSheet.create({
+    column: {},
     picture: { width: 212, height: 134 },
     title: { marginTop: 20, fontSize: fontSizes.label, lineHeight: 21, color: colors.faint },
   }),
   result: StyleSheet.create({
+    column: {},
     picture: { width: 213, height: 134 },
     title: { marginTop: 7, fontSize: fontSizes.caption, color: '#d1d1d1' },
+  }),
+  orders: StyleSheet.create({
+    column: { marginTop: 200 },
+    picture: { width: 101, height: 65 },
+    title: { marginTop: 10, fontSize: fontSizes.body, color: colors.hint },
   }),
 };

@@ -8,6 +8,7 @@ import { keyOf } from '@/components/list';
 import { useAppSelector } from '@/models/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { CouponTicket } from './orderInfo/CouponTicket';
+import { spacing } from '@/theme';
 
 type Route = RouteProp<RootStackParamList, 'ConsultantCoupon'>;
 
@@ -44,5 +45,5 @@ export default function ConsultantCoupon() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f4f8' },
-  list: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 10 },
+  list: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: 10 },
 });
