@@ -33,7 +33,7 @@ export default function QaMessage() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="qa-message-page">
       <FlatList
         testID="qa-messages"
         data={list}

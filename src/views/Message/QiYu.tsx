@@ -25,7 +25,7 @@ export default function QiYu() {
   }, [dispatch, signedIn]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="qiyu-page">
       {isContentAddress(address) ? (
         <WebView
           key={address}

@@ -35,7 +35,10 @@ export default function SystemMessage() {
   );
 
   return (
-    <View style={[styles.page, systemMsgList.length ? styles.grey : styles.white]}>
+    <View
+      testID="system-message-page"
+      style={[styles.page, systemMsgList.length ? styles.grey : styles.white]}
+    >
       {systemMsgList.length ? (
         <FlatList
           testID="system-messages"
