@@ -43,9 +43,9 @@ describe('the message centre', () => {
     await page.getByText('分手后总是忍不住想联系他怎么办？').click();
     await waitForCall(e2e, 'Qa/GetQaDetail');
     const stack = await page.evaluate(() =>
-      (
-        window as unknown as { __navigationState(): { routes: { name: string }[] } }
-      ).__navigationState().routes.map((route) => route.name),
+      (window as unknown as { __navigationState(): { routes: { name: string }[] } })
+        .__navigationState()
+        .routes.map((route) => route.name),
     );
     expect(stack.at(-1)).toBe('QaDetailPage');
   });
