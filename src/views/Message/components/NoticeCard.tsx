@@ -88,6 +88,7 @@ export function NoticeCard({ notice, handlers, confirm }: NoticeCardProps) {
               <Pressable
                 key={button.action.label}
                 accessibilityRole="button"
+                accessibilityState={{ disabled: !button.action.handler }}
                 style={[styles.button, looks[button.look]]}
                 onPress={() => press(button)}
               >
