@@ -7,7 +7,6 @@ import { Pressable, Text } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import {
   activeTab,
-  flush,
   headerTitle,
   openByName,
   renderNavigation,
@@ -59,7 +58,7 @@ describe('the route table over the screens', () => {
     expect(screen.getByTestId('header-back-arrow')).toBeOnTheScreen();
   });
 
-  it("follows the active tab: no header on Home and Profile, a bare title on the hall's", async () => {
+  it("follows the active tab: no header on Home and Profile, a bare title on the hall's", () => {
     expect(headerTitle()).toBeNull();
     openByName('ConsultantHall');
     expect(headerTitle()).toBe('咨询');
@@ -71,7 +70,6 @@ describe('the route table over the screens', () => {
     fireEvent.press(screen.getByRole('tab', { name: '消息' }));
     settle();
     expect(headerTitle()).toBe('消息');
-    await flush(); // the message tab's icons load their font
   });
 
   it('returns from a stacked screen to Tabs on Profile when Profile is opened by name', () => {

@@ -1,23 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/theme';
 import type { RedDotCounts } from '@/types/order';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { EntryIcon } from './EntryIcon';
 
 interface Entry {
   label: string;
   count: keyof RedDotCounts;
   route: string;
-  icon: IconName;
 }
 
 export const MESSAGE_ENTRIES: readonly Entry[] = [
-  { label: '问答', count: 'qa', route: 'QaMessage', icon: 'chatbubbles-outline' },
-  { label: '系统', count: 'system', route: 'SystemMessage', icon: 'notifications-outline' },
-  { label: '客服', count: 'service', route: 'QiYu', icon: 'headset-outline' },
+  { label: '问答', count: 'qa', route: 'QaMessage' },
+  { label: '系统', count: 'system', route: 'SystemMessage' },
+  { label: '客服', count: 'service', route: 'QiYu' },
 ];
 
 /** The three doors of the message centre, each with its unread count. */
@@ -41,7 +37,7 @@ export function MessageEntries({
             onPress={() => onOpen(entry.route)}
           >
             <View style={styles.icon}>
-              <Ionicons name={entry.icon} size={26} color={colors.accent} />
+              <EntryIcon name={entry.count} />
               {count > 0 ? (
                 <View style={styles.badge} testID={`entry-badge-${entry.count}`}>
                   <Text style={styles.badgeText}>{String(count)}</Text>
