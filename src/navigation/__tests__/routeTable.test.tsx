@@ -133,6 +133,7 @@ const screenOf: Record<string, string> = {
   QaMessage: 'qa-message-page',
   SystemMessage: 'system-message-page',
   QiYu: 'qiyu-page',
+  Home: 'home-page',
 };
 
 it('registers the 59 routes in their order', () => {
