@@ -79,7 +79,7 @@ describe('answers on the question page in the browser build', () => {
 
   it('"投诉" from the sheet opens the report form, which submits and closes', async () => {
     const page = await openQuestion(e2e, '5', '3001');
-    await page.getByLabel('更多').click();
+    await page.getByLabel('更多', { exact: true }).click();
     await page.getByText('投诉', { exact: true }).click();
     await page.getByTestId('complaint-page').waitFor();
     await page.getByText('提交', { exact: true }).click();
