@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /**
  * A yuan amount as a user may type it: a whole number without a leading zero, or the single digit
