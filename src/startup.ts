@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { setAudioModeAsync } from 'expo-audio';
 import { LogBox } from 'react-native';
 
 import type { Store } from './models/store';
 import { AppConfig } from './services/AppConfig';
 import { AppStorage } from './services/AppStorage';
+import { setAudioMode } from './platform/audioMode';
 import { Push, type PushListener, type PushSdk } from './platform/push';
 import { WeChat } from './platform/wechat';
 import type { UserRecord } from './types/user';
@@ -14,7 +14,7 @@ const log = createLogger('App');
 
 /** Sound plays as media, also with the phone's silent switch on. */
 export function setPlaybackAudioMode(): void {
-  setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>
+  setAudioMode({ playsInSilentMode: true }).catch((error: unknown) =>
     log('audio mode failed: %s', error),
   );
 }

@@ -116,6 +116,19 @@ const screenOf: Record<string, string> = {
   ConsultantDetailPage: 'consultant-detail',
   ChatRoomPage: 'chat-room-page',
   SocketTestPage: 'socket-test-page',
+  MyOrderPage: 'my-order-page',
+  MyOrderInfoPage: 'my-order-info-page',
+  SummaryPage: 'summary-page',
+  AppraisalPage: 'appraisal-page',
+  ConclusionPage: 'conclusion-page',
+  ToolHallPage: 'tool-hall-page',
+  ToolsWebviewPage: 'tools-webview-page',
+  ServiceMessage: 'service-message-page',
+  webViewPage: 'web-page',
+  WechatPage: 'wechat-page',
+  PublicPage: 'public-page',
+  HotTopicPage: 'hot-topic-page',
+  ConsultPage: 'consult-page',
 };
 
 it('registers the 59 routes in their order', () => {

@@ -7,7 +7,7 @@ import type { StandIn } from '../../../../devserver/main';
 import { uploadsOf } from '../../../../devserver/routes/upload';
 import { AppStorage } from '@/services/AppStorage';
 import { Toast } from '@/services/Toast';
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { apiFaults } from '@/testing/apiFaults';
 import { chatRoomKit, toasts, waitUntil } from '@/testing/chatRoom';
 import { fakePhotos } from '@/testing/fakePhotos';
@@ -32,7 +32,7 @@ jest.mock('@/platform/photos', () => ({
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 let standIn: StandIn;
-const answers = createAnswerControl();
+const answers = scriptedAnswers();
 const faults = apiFaults();
 
 beforeAll(async () => {

@@ -11,7 +11,7 @@ import { isRecord } from '@/utils/ids';
 import { formatTime } from '@/views/Chat/formatTime';
 import type { OrderHandlers } from '@/orders/useOrderActions';
 import { orderDrawing } from '@/views/Chat/orderMessages';
-import { Avatar } from './Avatar';
+import { Avatar } from '@/components/Avatar';
 import { ConclusionCard } from './ConclusionCard';
 import { ImageBubble } from './ImageBubble';
 import { OrderMessageCard } from './OrderMessageCard';
