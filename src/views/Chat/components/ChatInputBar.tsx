@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { Toast } from '@/services/Toast';
 import { ChatContentType, type ChatMessage } from '@/types/order';
 import type { EntityId } from '@/types/consultant';

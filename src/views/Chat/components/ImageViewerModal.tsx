@@ -1,8 +1,8 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ZoomImage } from '@/platform/zoomImage';
 import { colors } from '@/theme';
 
 interface Props {
@@ -18,15 +18,7 @@ export function ImageViewerModal({ visible, imgSrc, onClose }: Props) {
     <Modal visible={visible} transparent statusBarTranslucent onRequestClose={onClose}>
       {/* A modal is a root of its own for the gestures. */}
       <GestureHandlerRootView style={styles.page} testID="image-viewer">
-        <ImageZoom
-          uri={imgSrc}
-          style={styles.picture}
-          resizeMode="contain"
-          isDoubleTapEnabled
-          isSingleTapEnabled
-          onSingleTap={onClose}
-          onLoad={() => setLoaded(true)}
-        />
+        <ZoomImage uri={imgSrc} onTap={onClose} onLoad={() => setLoaded(true)} />
         {loaded ? null : (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator color={colors.white} />
@@ -39,6 +31,5 @@ export function ImageViewerModal({ visible, imgSrc, onClose }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  picture: { flex: 1, width: '100%' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
