@@ -184,6 +184,8 @@ describe('a whole consultation, user and listener on two phones', () => {
     await listener.getByRole('button', { name: '录音' }).click();
     const hold = listener.getByTestId('voice-hold');
     await hold.waitFor();
+    // The sheet slides in: the handle is pressed where it comes to rest.
+    await listener.waitForTimeout(800);
     const box = (await hold.boundingBox())!;
     await listener.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await listener.mouse.down();
