@@ -157,7 +157,7 @@ describe('a whole consultation, user and listener on two phones', () => {
   });
 
   it('carries a picture chosen in the file chooser, which the listener opens full screen', async () => {
-    await user.getByRole('button', { name: '更多功能' }).click();
+    await user.getByRole('button', { name: '添加' }).click();
     const chooser = user.waitForEvent('filechooser');
     await user.getByText('上传图片').click();
     await (await chooser).setFiles(PICTURE);
@@ -202,7 +202,7 @@ describe('a whole consultation, user and listener on two phones', () => {
   });
 
   it('ends the order once the user confirms the end the listener asked for', async () => {
-    await listener.getByRole('button', { name: '更多功能' }).click();
+    await listener.getByRole('button', { name: '添加' }).click();
     await listener.getByText('结束订单').click();
     await listener.getByText('结束订单提醒').waitFor();
     await listener.getByRole('button', { name: '确认' }).click();

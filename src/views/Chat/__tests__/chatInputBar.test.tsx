@@ -104,20 +104,20 @@ describe('the more panel', () => {
   ])('%s', async (_name, viewer, tiles) => {
     await openRoom(viewer, { roomId: '9001' });
     expect(screen.queryByTestId('chat-more-panel')).toBeNull();
-    press('更多功能');
+    press('添加');
     const panel = screen.getByTestId('chat-more-panel');
     expect(within(panel).getAllByRole('button')).toHaveLength(tiles.length);
     for (const tile of tiles) expect(within(panel).getByText(tile)).toBeOnTheScreen();
     // The recorder's button hides while the panel is open; the plus closes it again.
     expect(screen.queryByRole('button', { name: '录音' })).toBeNull();
-    press('更多功能');
+    press('添加');
     expect(screen.queryByTestId('chat-more-panel')).toBeNull();
     expect(screen.getByRole('button', { name: '录音' })).toBeOnTheScreen();
   });
 
   it('asks the listener’s end of the order only once its dialog is confirmed', async () => {
     await openRoom({ userId: '101', curRole: 1 }, { roomId: '9001' });
-    press('更多功能');
+    press('添加');
     fireEvent.press(screen.getByText('结束订单'));
     expect(screen.getByText('结束订单提醒')).toBeOnTheScreen();
     press('取消');
@@ -132,7 +132,7 @@ describe('the more panel', () => {
 
   it('closes when the text field gains the focus', async () => {
     await openRoom({ userId: '1' }, { roomId: '9001' });
-    press('更多功能');
+    press('添加');
     fireEvent(field(), 'focus');
     expect(screen.queryByTestId('chat-more-panel')).toBeNull();
   });
@@ -141,7 +141,7 @@ describe('the more panel', () => {
 describe('sending a picture', () => {
   async function choosePicture() {
     fakePhotos.pictures.push({ uri: PICTURE, width: 600, height: 300 });
-    press('更多功能');
+    press('添加');
     fireEvent.press(screen.getByText('上传图片'));
     await waitUntil(() => screen.queryByText('您即将发送图片') !== null, 'preview');
   }

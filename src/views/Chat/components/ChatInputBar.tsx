@@ -114,7 +114,7 @@ export function ChatInputBar({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="更多功能"
+            accessibilityLabel="添加"
             style={styles.plus}
             onPress={toggleMore}
           >
