@@ -1,13 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import axios from 'axios';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import type { StandIn } from '../../devserver/main';
 import { createStore, type Store } from '@/models/store';
+import { AppStorage } from '@/services/AppStorage';
 import { Toast } from '@/services/Toast';
+import { apiFaults } from './apiFaults';
 import { openByName, renderNavigation, settle } from './renderNavigation';
+import { scriptedAnswers } from './scriptedAnswers';
 import { storeSession } from './session';
-import { callsOf } from './standIn';
+import { callsOf, startTestServers } from './standIn';
 
 /**
  * Lets real I/O run (fake timers stay put) until `check` holds; each step is an act of its own,
@@ -26,6 +30,40 @@ export const toasts = (): string[] => (Toast.show as jest.Mock).mock.calls.map((
 export interface Viewer {
   userId: string;
   curRole?: number;
+}
+
+/**
+ * One stand-in for the suite, with scripted answers and faults; before each test it is re-seeded
+ * with no calls recorded, the script and the faults cleared, the device store emptied and the
+ * toasts (mocked by the suite) forgotten. Read the stand-in through `standIn()`.
+ */
+export function withChatStandIn() {
+  let started: StandIn;
+  const answers = scriptedAnswers();
+  const faults = apiFaults();
+  beforeAll(async () => {
+    started = await startTestServers({
+      configureApi: (app) => {
+        answers.configureApi(app);
+        faults.configureApi(app);
+      },
+    });
+  });
+  afterAll(async () => {
+    // Answers still on their way land before the servers go.
+    await delay(100);
+    await started.close();
+  });
+  beforeEach(async () => {
+    started.db.reset();
+    started.api.calls.length = 0;
+    answers.clear();
+    faults.clear();
+    await AsyncStorage.clear();
+    AppStorage.clearCache();
+    (Toast.show as jest.Mock).mockClear();
+  });
+  return { standIn: () => started, answers, faults };
 }
 
 /**

@@ -1,18 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setTimeout as delay } from 'node:timers/promises';
 import { ActivityIndicator, Image } from 'react-native';
 
-import type { StandIn } from '../../../../devserver/main';
 import { uploadsOf } from '../../../../devserver/routes/upload';
-import { AppStorage } from '@/services/AppStorage';
-import { Toast } from '@/services/Toast';
-import { scriptedAnswers } from '@/testing/scriptedAnswers';
-import { apiFaults } from '@/testing/apiFaults';
-import { chatRoomKit, toasts, waitUntil } from '@/testing/chatRoom';
+import { chatRoomKit, toasts, waitUntil, withChatStandIn } from '@/testing/chatRoom';
 import { fakePhotos } from '@/testing/fakePhotos';
 import { settle } from '@/testing/renderNavigation';
-import { callsOf, startTestServers } from '@/testing/standIn';
+import { callsOf } from '@/testing/standIn';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('expo-image-picker', () => require('@/testing/fakePhotos').expoImagePicker);
@@ -31,36 +25,13 @@ jest.mock('@/platform/photos', () => ({
 // Fake clocks for the room's delays; real sockets for the stand-in.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-let standIn: StandIn;
-const answers = scriptedAnswers();
-const faults = apiFaults();
-
-beforeAll(async () => {
-  standIn = await startTestServers({
-    configureApi: (app) => {
-      answers.configureApi(app);
-      faults.configureApi(app);
-    },
-  });
-});
-afterAll(async () => {
-  await delay(100);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
-  answers.clear();
-  faults.clear();
+const { standIn, answers, faults } = withChatStandIn();
+beforeEach(() => {
   fakePhotos.reset();
   uploadForms.length = 0;
-  await AsyncStorage.clear();
-  AppStorage.clearCache();
-  (Toast.show as jest.Mock).mockClear();
 });
 
-const { bodies, callAs, newOrder, openRoom } = chatRoomKit(() => standIn);
+const { bodies, callAs, newOrder, openRoom } = chatRoomKit(standIn);
 
 const field = () => screen.getByPlaceholderText('输入文字...');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -122,7 +93,7 @@ describe('the more panel', () => {
     expect(screen.getByText('结束订单提醒')).toBeOnTheScreen();
     press('取消');
     await act(() => delay(50));
-    expect(callsOf(standIn, 'Order/ApplyOverOrder')).toHaveLength(0);
+    expect(callsOf(standIn(), 'Order/ApplyOverOrder')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('结束订单'));
     press('确认');
@@ -163,9 +134,9 @@ describe('sending a picture', () => {
     expect(parts).toEqual(['dir', 'file']);
     expect(form.get('dir')).toBe('img');
     expect((form.get('file') as File).name).toBe('msg.jpg');
-    const [[name, file]] = [...uploadsOf(standIn.db)];
+    const [[name, file]] = [...uploadsOf(standIn().db)];
     expect(file.data.toString()).toBe('a picture');
-    const address = `${standIn.origins.content}/uploads/${name}`;
+    const address = `${standIn().origins.content}/uploads/${name}`;
     expect(bodies('Chat/SendMsg')).toEqual([
       `content=${encodeURIComponent(address)}&contentType=3&roomId=9001`,
     ]);
@@ -197,7 +168,7 @@ describe('sending a picture', () => {
     expect(screen.queryByText('图片发送中')).toBeNull();
     expect(screen.getByTestId('chat-more-panel')).toBeOnTheScreen();
     expect(screen.queryByText('您即将发送图片')).toBeNull();
-    if (path === 'Upload/UploadFile') expect(callsOf(standIn, 'Chat/SendMsg')).toHaveLength(0);
+    if (path === 'Upload/UploadFile') expect(callsOf(standIn(), 'Chat/SendMsg')).toHaveLength(0);
   });
 
   it('drops the picture on "取消" and closes the panel', async () => {
@@ -206,7 +177,7 @@ describe('sending a picture', () => {
     press('取消');
     expect(screen.queryByText('您即将发送图片')).toBeNull();
     expect(screen.queryByTestId('chat-more-panel')).toBeNull();
-    expect(callsOf(standIn, 'Upload/UploadFile')).toHaveLength(0);
+    expect(callsOf(standIn(), 'Upload/UploadFile')).toHaveLength(0);
   });
 
   it('uploads nothing once the order has ended', async () => {
@@ -216,7 +187,7 @@ describe('sending a picture', () => {
     sendPicture();
     await act(() => delay(50));
     expect(toasts()).toEqual(['订单已结束，不能会话']);
-    expect(callsOf(standIn, 'Upload/UploadFile')).toHaveLength(0);
+    expect(callsOf(standIn(), 'Upload/UploadFile')).toHaveLength(0);
   });
 });
 

@@ -1,18 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import type { StandIn } from '../../../../devserver/main';
 import { uploadsOf } from '../../../../devserver/routes/upload';
-import { AppStorage } from '@/services/AppStorage';
-import { Toast } from '@/services/Toast';
-import { scriptedAnswers } from '@/testing/scriptedAnswers';
-import { apiFaults } from '@/testing/apiFaults';
-import { chatRoomKit, toasts, waitUntil } from '@/testing/chatRoom';
+import { chatRoomKit, toasts, waitUntil, withChatStandIn } from '@/testing/chatRoom';
 import { fakeAudio } from '@/testing/fakeAudio';
 import { fakeFiles } from '@/testing/fakeFileSystem';
 import { openByName } from '@/testing/renderNavigation';
-import { callsOf, startTestServers } from '@/testing/standIn';
+import { callsOf } from '@/testing/standIn';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('expo-file-system', () => require('@/testing/fakeFileSystem').expoFileSystem);
@@ -31,35 +25,12 @@ jest.mock('@/components/voice/uploadForm', () => ({
 // Fake clocks for the recorder and the room's delays; real sockets for the stand-in.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-let standIn: StandIn;
-const answers = scriptedAnswers();
-const faults = apiFaults();
-
-beforeAll(async () => {
-  standIn = await startTestServers({
-    configureApi: (app) => {
-      answers.configureApi(app);
-      faults.configureApi(app);
-    },
-  });
-});
-afterAll(async () => {
-  await delay(100);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
-  answers.clear();
-  faults.clear();
+const { standIn, answers, faults } = withChatStandIn();
+beforeEach(() => {
   fakeAudio.reset();
-  await AsyncStorage.clear();
-  AppStorage.clearCache();
-  (Toast.show as jest.Mock).mockClear();
 });
 
-const { bodies, callAs, newOrder, openRoom } = chatRoomKit(() => standIn);
+const { bodies, callAs, newOrder, openRoom } = chatRoomKit(standIn);
 
 const RECORDING = 'file:///documents/audioReply.aac';
 
@@ -98,15 +69,15 @@ describe('sending a voice', () => {
     upload.release();
     await waitUntil(() => bodies('Chat/SendMsg').length === 1, 'send');
 
-    const [[name, file]] = [...uploadsOf(standIn.db)];
+    const [[name, file]] = [...uploadsOf(standIn().db)];
     expect(name).toMatch(/^audio-/);
     expect(file).toMatchObject({ filename: 'audioReply.aac' });
     expect(file.data.toString()).toMatch(/^take 3/);
-    const address = `${standIn.origins.content}/uploads/${name}`;
+    const address = `${standIn().origins.content}/uploads/${name}`;
     expect(bodies('Chat/SendMsg')).toEqual([
       `content=${encodeURIComponent(address)}&contentType=2&roomId=9001`,
     ]);
-    expect(callsOf(standIn, 'Upload/UploadFile')).toHaveLength(1);
+    expect(callsOf(standIn(), 'Upload/UploadFile')).toHaveLength(1);
     await pass(500);
     expect(screen.queryByText('确认发送')).toBeNull();
     expect(fakeFiles.has(RECORDING)).toBe(false);
@@ -129,7 +100,7 @@ describe('sending a voice', () => {
     submit();
     await waitUntil(() => toasts().length === shown.length, 'failure toast');
     expect(toasts()).toEqual(shown);
-    if (path === 'Upload/UploadFile') expect(callsOf(standIn, 'Chat/SendMsg')).toHaveLength(0);
+    if (path === 'Upload/UploadFile') expect(callsOf(standIn(), 'Chat/SendMsg')).toHaveLength(0);
     expect(screen.getByText('确认发送')).toBeOnTheScreen();
     expect(fakeFiles.has(RECORDING)).toBe(true);
 
@@ -146,7 +117,7 @@ describe('sending a voice', () => {
     submit();
     await act(() => delay(50));
     expect(toasts()).toEqual(['订单已结束，不能会话']);
-    expect(callsOf(standIn, 'Upload/UploadFile')).toHaveLength(0);
+    expect(callsOf(standIn(), 'Upload/UploadFile')).toHaveLength(0);
     expect(screen.getByText('确认发送')).toBeOnTheScreen();
   });
 });
