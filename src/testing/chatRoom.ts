@@ -134,5 +134,26 @@ export function chatRoomKit(standIn: () => StandIn) {
     return store;
   }
 
-  return { bodies, callAs, newOrder, signedIn, openRoom };
+  /** Hands the room a chat message from listener 101 as a push would: a voice or a picture. */
+  async function pushChat(
+    store: Store,
+    roomId: string,
+    msgId: string,
+    chat: { type: number; content: string },
+  ): Promise<void> {
+    await act(async () => {
+      await store.dispatch.global.pushIncaches({
+        msgId,
+        roomId,
+        fromId: '101',
+        fromName: '林夕',
+        fromHeadIcon: '',
+        ts: Math.floor(Date.now() / 1000),
+        msgType: 1,
+        content: JSON.stringify(chat),
+      });
+    });
+  }
+
+  return { bodies, callAs, newOrder, signedIn, openRoom, pushChat };
 }

@@ -31,7 +31,7 @@ beforeEach(() => {
   uploadForms.length = 0;
 });
 
-const { bodies, callAs, newOrder, openRoom } = chatRoomKit(standIn);
+const { bodies, callAs, newOrder, openRoom, pushChat } = chatRoomKit(standIn);
 
 const field = () => screen.getByPlaceholderText('输入文字...');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -196,22 +196,9 @@ describe('picture bubbles', () => {
   async function roomWithPicture(content: string) {
     const roomId = await newOrder();
     const store = await openRoom({ userId: '1' }, { roomId });
-    await act(async () => {
-      await store.dispatch.global.pushIncaches(pictureMessage(roomId, content));
-    });
+    await pushChat(store, roomId, 'picture-1', { type: 3, content });
     return screen.getByTestId('image-bubble');
   }
-
-  const pictureMessage = (roomId: string, content: string) => ({
-    msgId: 'picture-1',
-    roomId,
-    fromId: '101',
-    fromName: '林夕',
-    fromHeadIcon: '',
-    ts: Math.floor(Date.now() / 1000),
-    msgType: 1,
-    content: JSON.stringify({ type: 3, content }),
-  });
 
   it.each([
     [600, 300, { width: 150, height: 75 }],

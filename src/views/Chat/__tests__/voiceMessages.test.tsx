@@ -30,7 +30,7 @@ beforeEach(() => {
   fakeAudio.reset();
 });
 
-const { bodies, callAs, newOrder, openRoom } = chatRoomKit(standIn);
+const { bodies, callAs, newOrder, openRoom, pushChat } = chatRoomKit(standIn);
 
 const RECORDING = 'file:///documents/audioReply.aac';
 
@@ -133,23 +133,8 @@ describe('voice bubbles', () => {
     const roomId = await newOrder();
     await callAs('101', 'Order/AcceptOrderOrNot', { id: roomId, accept: 'true' });
     const store = await openRoom({ userId: '1' }, { roomId });
-    await act(async () => {
-      for (const [msgId, content] of [
-        ['voice-a', A],
-        ['voice-b', B],
-      ]) {
-        await store.dispatch.global.pushIncaches({
-          msgId,
-          roomId,
-          fromId: '101',
-          fromName: '林夕',
-          fromHeadIcon: '',
-          ts: Math.floor(Date.now() / 1000),
-          msgType: 1,
-          content: JSON.stringify({ type: 2, content }),
-        });
-      }
-    });
+    await pushChat(store, roomId, 'voice-a', { type: 2, content: A });
+    await pushChat(store, roomId, 'voice-b', { type: 2, content: B });
     await pass(100);
     const [a, b] = screen.getAllByRole('button', { name: '语音' });
     return { a, b, playerOf: (source: string) => fakeAudio.playersOf(source).at(-1)! };
