@@ -36,6 +36,7 @@ export function ConselorItem({ data, onPress }: ConselorItemProps) {
       accessibilityRole="button"
       activeOpacity={0.7}
       style={styles.card}
+      testID="conselor-item"
       onPress={() => onPress?.()}
     >
       <View style={styles.header}>

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as delay } from 'node:timers/promises';
-import { RefreshControl } from 'react-native';
 
 import type { StandIn } from '../../../../devserver/main';
 import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { navigationState } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
+import { topRefreshControl } from '@/testing/listScreen';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
 import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { chatRoomKit, toasts, waitUntil } from '@/testing/chatRoom';
@@ -46,7 +46,7 @@ const topRoute = () => navigationState()?.routes.at(-1);
 
 /** The user pulls the list down. */
 function pullDown() {
-  const control = screen.UNSAFE_getByType(RefreshControl);
+  const control = topRefreshControl();
   act(() => control.props.onRefresh());
 }
 
@@ -144,7 +144,7 @@ describe('the header’s button', () => {
     openByName('ChatRoomPage', { roomId: '9001' });
     await act(() => firstPage.arrived);
     // The list's spinner shows during the first load.
-    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing === true;
+    const spinning = () => topRefreshControl().props.refreshing === true;
     await waitUntil(spinning, 'spinner');
     fireEvent.press(screen.getByTestId('chat-room-more'));
     settle(500);
@@ -169,6 +169,8 @@ describe('the header’s button', () => {
 
     fireEvent.press(screen.getByText('投诉'));
     settle(1000);
+    // The sheet's closing animation ends in a promise callback.
+    await act(async () => {});
     expect(topRoute()?.name).toBe('ComplaintPage');
   });
 

@@ -16,6 +16,7 @@ import { colors, fontSizes } from '@/theme';
 const log = createLogger('ChatRoom');
 
 const SCROLL_DELAY_MS = 200;
+const INPUT_LINE = 20;
 const PLUS_COLOUR = '#7474FD';
 
 export interface ChatInputBarProps {
@@ -95,6 +96,7 @@ export function ChatInputBar({
             ref={field}
             style={styles.input}
             multiline
+            scrollEnabled
             value={text}
             onChangeText={setText}
             placeholder="输入文字..."
@@ -139,14 +141,19 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, backgroundColor: colors.white },
   aboveHomeIndicator: { paddingBottom: HOME_INDICATOR_SPACE },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 13 },
+  // Up to three lines; a longer text scrolls inside the box, which keeps the typed line in view.
+  // Aligned to the top: centred (Android's default), a text taller than the box loses its first
+  // line above the top edge.
   input: {
     flex: 1,
     minHeight: 36,
-    maxHeight: 112,
+    maxHeight: 3 * INPUT_LINE + 16,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 18,
+    textAlignVertical: 'top',
     fontSize: fontSizes.body,
+    lineHeight: INPUT_LINE,
     color: colors.ink,
     backgroundColor: colors.page,
   },
