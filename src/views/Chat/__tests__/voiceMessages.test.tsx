@@ -196,5 +196,7 @@ describe('voice bubbles', () => {
     await pass(100);
     fireEvent.press(screen.getByRole('button', { name: '录音' }));
     expect(playerOf(A).playing).toBe(false);
+    await pass(500);
+    expect(screen.getByText('按住说话')).toBeOnTheScreen();
   });
 });
