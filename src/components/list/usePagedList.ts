@@ -25,6 +25,8 @@ export interface FirstPageOptions {
    * it, a failed first page stays pending and the next end-reached asks it again.
    */
   tentative?: boolean;
+  /** The list starts over as a new one: its next page waits for a fling again. */
+  closesGate?: boolean;
 }
 
 export interface PagedListOptions {
@@ -160,8 +162,15 @@ export function usePagedList({
   }, []);
 
   const reload = useCallback(
-    (cause: FirstPageCause, { tentative = false }: FirstPageOptions = {}): Promise<void> => {
+    (
+      cause: FirstPageCause,
+      { tentative = false, closesGate = false }: FirstPageOptions = {},
+    ): Promise<void> => {
       const p = paging.current;
+      if (closesGate) {
+        p.flung = false;
+        setEndSeen(false);
+      }
       const before = { nextPage: p.nextPage, resetPending: p.resetPending };
       const generation = ++p.generation;
       p.resetPending = false;
