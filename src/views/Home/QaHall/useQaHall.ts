@@ -64,8 +64,10 @@ export function useQaHall() {
     debounceMs: HALL_THROTTLE_MS,
     reopensAfterPage: true,
   });
-  reopen.current = pages.onUserScroll;
-  const { reload } = pages;
+  const { reload, onUserScroll } = pages;
+  useLayoutEffect(() => {
+    reopen.current = onUserScroll;
+  }, [onUserScroll]);
 
   const startOver = useCallback(() => {
     setAsked(0);
