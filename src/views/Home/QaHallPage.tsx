@@ -50,7 +50,9 @@ export default function QaHallPage() {
           />
         }
         onEndReachedThreshold={0.1}
-        {...hall.pages.listProps}
+        // Nothing loads before a fling: a page of 10 questions outgrows the screen, so a list
+        // shorter than its view is a complete one and needs no filling.
+        onEndReached={hall.pages.listProps.onEndReached}
         {...flingGate}
       />
     </View>
