@@ -45,8 +45,7 @@ describe('the Q&A hall and the topic columns in the browser', () => {
 
   it('sorts by reward, pages on with the wheel, filters tarot and opens a drawn question', async () => {
     const { page } = e2e;
-    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20000 });
-    await navigate('QaHallPage');
+    await page.getByRole('button', { name: '更多问答', exact: true }).click({ timeout: 20000 });
     await page.getByText('问答列表').first().waitFor();
     await until(() => hallCalls().length === 1, 'the first page');
     expect(hallCalls()[0]).toEqual({
@@ -57,7 +56,7 @@ describe('the Q&A hall and the topic columns in the browser', () => {
       sortType: '3',
     });
 
-    await page.getByText('赏金', { exact: true }).click();
+    await page.getByTestId('qa-sort-bar').getByText('赏金', { exact: true }).click();
     await until(() => hallCalls().length === 2, 'the reward order');
     expect(hallCalls()[1]).toMatchObject({ fromIndex: '0', sortType: '5' });
     await page
@@ -77,7 +76,7 @@ describe('the Q&A hall and the topic columns in the browser', () => {
     await expect(page.getByTestId(/^qa-hall-item-/).count()).resolves.toBeGreaterThan(10);
 
     const before = hallCalls().length;
-    await page.getByText('塔罗牌', { exact: true }).click();
+    await page.getByTestId('qa-sort-bar').getByText('塔罗牌', { exact: true }).click();
     await until(() => hallCalls().length > before, 'the tarot filter');
     expect(hallCalls()[before]).toMatchObject({ fromIndex: '0', sortType: '5', hadTl: 'true' });
     const drawn = page.getByTestId('qa-hall-item-3001');
@@ -95,7 +94,8 @@ describe('the Q&A hall and the topic columns in the browser', () => {
 
   it('opens a topic column from the columns and one of its listeners', async () => {
     const { page } = e2e;
-    await navigate('QuesHallPage');
+    await navigate('Home');
+    await page.getByRole('button', { name: '更多专题', exact: true }).click();
     await page.getByText('专栏问题').waitFor();
     await page.getByTestId('ques-tile-202').click();
     await page.getByText('专题详情').waitFor();
