@@ -25,6 +25,8 @@ export interface FirstPageOptions {
    * it, a failed first page stays pending and the next end-reached asks it again.
    */
   tentative?: boolean;
+  /** The list starts over as a new one: its next page waits for a fling again. */
+  closesGate?: boolean;
 }
 
 export interface PagedListOptions {
@@ -81,6 +83,8 @@ interface Paging {
   nextInFlight: boolean;
   /** The fling gate: a next page is asked only after the user moved the list. */
   flung: boolean;
+  /** As the `endSeen` state. */
+  endSeen: boolean;
   generation: number;
   /** Which request shows the loading footer, so that only that one takes it away. */
   loadingBy: number;
@@ -124,6 +128,7 @@ export function usePagedList({
     firstInFlight: false,
     nextInFlight: false,
     flung: false,
+    endSeen: false,
     generation: 0,
     loadingBy: 0,
     requests: 0,
@@ -159,9 +164,23 @@ export function usePagedList({
     }
   }, []);
 
+  /** The list starts over: no fling seen on it yet, nor its end. */
+  const closeGate = useCallback(() => {
+    const p = paging.current;
+    p.flung = false;
+    if (p.endSeen) {
+      p.endSeen = false;
+      setEndSeen(false);
+    }
+  }, []);
+
   const reload = useCallback(
-    (cause: FirstPageCause, { tentative = false }: FirstPageOptions = {}): Promise<void> => {
+    (
+      cause: FirstPageCause,
+      { tentative = false, closesGate = false }: FirstPageOptions = {},
+    ): Promise<void> => {
       const p = paging.current;
+      if (closesGate) closeGate();
       const before = { nextPage: p.nextPage, resetPending: p.resetPending };
       const generation = ++p.generation;
       p.resetPending = false;
@@ -189,7 +208,7 @@ export function usePagedList({
         })
         .finally(() => endLoading(request));
     },
-    [askLatest, endLoading, onFirstPageLatest, showsLatest, startLoading],
+    [askLatest, closeGate, endLoading, onFirstPageLatest, showsLatest, startLoading],
   );
 
   /** The next page, once the user has moved the list or the list is shorter than its view. */
@@ -204,7 +223,10 @@ export function usePagedList({
       // Nothing asked yet: the screen asks the first page itself.
       if (p.nextPage === 0 || (gated && !p.flung)) return;
       if (completeLatest.current) {
-        if (gated) setEndSeen(true);
+        if (gated) {
+          p.endSeen = true;
+          setEndSeen(true);
+        }
         return;
       }
       if (p.nextInFlight) return;
