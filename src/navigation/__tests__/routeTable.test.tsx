@@ -129,6 +129,11 @@ const screenOf: Record<string, string> = {
   PublicPage: 'public-page',
   HotTopicPage: 'hot-topic-page',
   ConsultPage: 'consult-page',
+  QaPage: 'qa-page',
+  CouponPage: 'coupon-page',
+  DivinePage: 'divine-page',
+  ToolPage: 'tool-page',
+  ConsulterPage: 'consulter-page',
 };
 
 it('registers the 59 routes in their order', () => {
