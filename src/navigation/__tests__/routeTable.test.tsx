@@ -134,6 +134,11 @@ const screenOf: Record<string, string> = {
   DivinePage: 'divine-page',
   ToolPage: 'tool-page',
   ConsulterPage: 'consulter-page',
+  Message: 'message-tab',
+  QaMessage: 'qa-message-page',
+  SystemMessage: 'system-message-page',
+  QiYu: 'qiyu-page',
+  Home: 'home-page',
 };
 
 it('registers the 59 routes in their order', () => {
