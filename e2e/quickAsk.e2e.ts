@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, openSecondApp, type E2E } from './harness';
-
-const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __navigationState(): { routes: { name: string }[] } })
-      .__navigationState()
-      .routes.map((route) => route.name),
-  );
+import { openApp, openSecondApp, type E2E, routeNames } from './harness';
 
 describe('a quick question and a post after a tarot draw', () => {
   let e2e: E2E;
