@@ -154,3 +154,22 @@ it.each([
   expect(form().divine).toEqual(draw);
   expect(screen.queryByText('塔罗预测')).toBeNull();
 });
+
+describe('the tarot tools page', () => {
+  it.each([
+    [PublishType.Consultation, ['Tabs', 'ToolPage', 'ConsultPage']],
+    [PublishType.QuickAsk, ['Tabs', 'ToolPage', 'QaPage']],
+    ['' as const, ['Tabs', 'ToolPage']],
+  ])('"跳过" with type %j', (type, stack) => {
+    store = createStore();
+    storeSession(standIn, store, '1');
+    renderNavigation({ initialRouteName: 'Tabs', store });
+    settle();
+    act(() => store.dispatch.publicModel.fillForm({ type }));
+    openByName('ToolPage');
+    expect(screen.getAllByText('塔罗牌')).toHaveLength(6);
+    fireEvent.press(screen.getByText('跳过'));
+    settle();
+    expect(stackRouteNames()).toEqual(stack);
+  });
+});
