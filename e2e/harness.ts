@@ -169,3 +169,12 @@ export async function openSecondApp(
   await page.goto(e2e.web + path);
   return page;
 }
+
+/** The names of the root stack's routes, bottom first (the development hook of the app). */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __navigationState(): { routes: { name: string }[] } })
+      .__navigationState()
+      .routes.map((route) => route.name),
+  );
+}

@@ -51,6 +51,8 @@ export interface PagedListOptions {
   burst?: 'debounce' | 'throttle';
   /** A page that arrived opens the gate again: the next end-reached asks without a fling. */
   reopensAfterPage?: boolean;
+  /** The store holds the first page already (an earlier screen asked it): paging goes on from it. */
+  firstPageHeld?: boolean;
 }
 
 export interface PagedList {
@@ -114,6 +116,7 @@ export function usePagedList({
   debounceMs = LOAD_MORE_DEBOUNCE_MS,
   burst = 'debounce',
   reopensAfterPage = false,
+  firstPageHeld = false,
 }: PagedListOptions): PagedList {
   // A first page asked as the screen opens may show the loading footer from the first draw.
   const [loading, setLoading] = useState(() => showsLoading('mount'));
@@ -123,7 +126,7 @@ export function usePagedList({
   // Bumped as a page lands, to look again whether the list fills its view.
   const [landed, setLanded] = useState(0);
   const paging = useRef<Paging>({
-    nextPage: 0,
+    nextPage: firstPageHeld ? 1 : 0,
     resetPending: false,
     firstInFlight: false,
     nextInFlight: false,
