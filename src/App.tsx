@@ -10,6 +10,7 @@ import { store } from './models/store';
 import SocketKeeper from './components/socketKeeper';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from './navigation/headerMetrics';
+import { prefetchOnIdle } from './navigation/prefetchOnIdle';
 import { buildNavigators } from './navigation/RootNavigator';
 import {
   loadIconFont,
@@ -18,9 +19,9 @@ import {
   silenceDevelopmentWarnings,
 } from './startup';
 
-// Start-up, while the code loads: the store and every screen are built by the imports above;
-// then, in this order, the audio session, the header metrics, the icon font, the warnings and
-// the navigators.
+// Start-up, while the code loads: the store, the welcome screen and the tabs are built by the
+// imports above (other screens load on first open); then, in this order, the audio session, the
+// header metrics, the icon font, the warnings and the navigators.
 setPlaybackAudioMode();
 const headerMetrics = computeHeaderMetrics();
 loadIconFont();
@@ -35,6 +36,7 @@ if (__DEV__) {
 export default function App() {
   useEffect(() => {
     onRootMounted(store);
+    return prefetchOnIdle();
   }, []);
 
   return (

@@ -6,6 +6,7 @@ import { SectionList, View } from 'react-native';
 import { ConselorItem } from '../../components/ConselorItem';
 import { EMPTY_CONSULTANTS, type RecommendEntry } from '../../models/consultor';
 import { useAppSelector } from '../../models/hooks';
+import { prefetchScreen } from '../../navigation/screenLoader';
 import { useListGestures } from '../../platform/refresh';
 import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
 import { HallTabSortBar } from './components/HallTabSortBar';
@@ -19,6 +20,9 @@ interface Props {
 }
 
 /** The listener hall tab: listeners of one category at a time, in the sort order chosen. */
+// A pressed card fetches the listener page's code before the tap completes.
+const prefetchDetail = () => prefetchScreen('ConsultantDetailPage');
+
 export default function ConsultantHall({ navigation }: Props) {
   useStatusBarTranslucentOrNot(navigation);
   const list = useRef<SectionList<RecommendEntry>>(null);
@@ -44,6 +48,7 @@ export default function ConsultantHall({ navigation }: Props) {
       ) : (
         <ConselorItem
           data={item}
+          onPressIn={prefetchDetail}
           onPress={() =>
             navigation.navigate('ConsultantDetailPage', { consultantDetailId: item.id })
           }

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { ConselorItem } from '../../components/ConselorItem';
+import { prefetchScreen } from '../../navigation/screenLoader';
 import { useListGestures } from '../../platform/refresh';
 import type { ConsultantRecord } from '../../types/consultant';
 import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
@@ -37,6 +38,7 @@ function SearchList({ navigation, type }: { navigation: Props['navigation']; typ
     ({ item }: { item: ConsultantRecord }) => (
       <ConselorItem
         data={item}
+        onPressIn={prefetchDetail}
         onPress={() => navigation.navigate('ConsultantDetailPage', { consultantDetailId: item.id })}
       />
     ),
@@ -80,6 +82,9 @@ function SearchList({ navigation, type }: { navigation: Props['navigation']; typ
 }
 
 /** Listeners of one category, opened from the home screen's categories or without one. */
+// A pressed card fetches the listener page's code before the tap completes.
+const prefetchDetail = () => prefetchScreen('ConsultantDetailPage');
+
 export default function ConsultantSearch({ navigation, route }: Props) {
   const type = routeType((route.params as { type?: unknown } | undefined)?.type);
   // Opened again with another category, the screen starts over as a new visit.
