@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +11,7 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from './navigation/headerMetrics';
 import { prefetchOnIdle } from './navigation/prefetchOnIdle';
 import { buildNavigators } from './navigation/RootNavigator';
+import { GestureRoot } from './platform/gestureRoot';
 import {
   loadIconFont,
   onRootMounted,
@@ -40,7 +40,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       {/* Above the toasts too: in the browser their safe-area view needs the provider. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
@@ -54,7 +54,7 @@ export default function App() {
           </RootSiblingParent>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { setAudioModeAsync } from 'expo-audio';
 import { LogBox } from 'react-native';
 
 import type { Store } from './models/store';
@@ -12,11 +11,14 @@ import { createLogger } from './utils/logger';
 
 const log = createLogger('App');
 
-/** Sound plays as media, also with the phone's silent switch on. */
+/**
+ * Sound plays as media, also with the phone's silent switch on. The audio module comes in apart
+ * from the start-up code: nothing plays before a screen that plays has opened.
+ */
 export function setPlaybackAudioMode(): void {
-  setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>
-    log('audio mode failed: %s', error),
-  );
+  import('expo-audio')
+    .then(({ setAudioModeAsync }) => setAudioModeAsync({ playsInSilentMode: true }))
+    .catch((error: unknown) => log('audio mode failed: %s', error));
 }
 
 export function loadIconFont(): void {
