@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { ConselorItem } from '../../components/ConselorItem';
 import { EMPTY_CONSULTANTS, type RecommendEntry } from '../../models/consultor';
 import { useAppSelector } from '../../models/hooks';
-import { prefetchScreen } from '../../navigation/screenLoader';
 import { useListGestures } from '../../platform/refresh';
+import type { ConsultantRecord } from '../../types/consultant';
 import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
 import { HallTabSortBar } from './components/HallTabSortBar';
+import { ListenerRow } from './components/ListenerRow';
 import { ListFooter } from './components/ListFooter';
 import { useHallList } from './hooks/useHallList';
 import { useHallTitles } from './hooks/useHallTitles';
@@ -20,9 +20,6 @@ interface Props {
 }
 
 /** The listener hall tab: listeners of one category at a time, in the sort order chosen. */
-// A pressed card fetches the listener page's code before the tap completes.
-const prefetchDetail = () => prefetchScreen('ConsultantDetailPage');
-
 export default function ConsultantHall({ navigation }: Props) {
   useStatusBarTranslucentOrNot(navigation);
   const list = useRef<SectionList<RecommendEntry>>(null);
@@ -41,20 +38,19 @@ export default function ConsultantHall({ navigation }: Props) {
     onRefresh: hall.onRefresh,
   });
 
+  const onOpen = useCallback(
+    (record: ConsultantRecord) =>
+      navigation.navigate('ConsultantDetailPage', { consultantDetailId: record.id }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item }: { item: RecommendEntry }) =>
       item === EMPTY_CONSULTANTS ? (
         <EmptyState title="暂无数据" />
       ) : (
-        <ConselorItem
-          data={item}
-          onPressIn={prefetchDetail}
-          onPress={() =>
-            navigation.navigate('ConsultantDetailPage', { consultantDetailId: item.id })
-          }
-        />
+        <ListenerRow record={item} onOpen={onOpen} />
       ),
-    [navigation],
+    [onOpen],
   );
 
   const renderSectionHeader = useCallback(

@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ConselorItem } from '../../components/ConselorItem';
-import { prefetchScreen } from '../../navigation/screenLoader';
 import { useListGestures } from '../../platform/refresh';
 import type { ConsultantRecord } from '../../types/consultant';
 import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
 import { HallTabSortBar, HOT_TAB } from './components/HallTabSortBar';
+import { ListenerRow } from './components/ListenerRow';
 import { ListFooter } from './components/ListFooter';
 import { useHallTitles } from './hooks/useHallTitles';
 import { routeType, useSearchList } from './hooks/useSearchList';
@@ -34,15 +33,14 @@ function SearchList({ navigation, type }: { navigation: Props['navigation']; typ
     onRefresh: search.onRefresh,
   });
 
-  const renderItem = useCallback(
-    ({ item }: { item: ConsultantRecord }) => (
-      <ConselorItem
-        data={item}
-        onPressIn={prefetchDetail}
-        onPress={() => navigation.navigate('ConsultantDetailPage', { consultantDetailId: item.id })}
-      />
-    ),
+  const onOpen = useCallback(
+    (record: ConsultantRecord) =>
+      navigation.navigate('ConsultantDetailPage', { consultantDetailId: record.id }),
     [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ConsultantRecord }) => <ListenerRow record={item} onOpen={onOpen} />,
+    [onOpen],
   );
 
   if (!catalogueLoaded) return <View style={styles.containerWrapper} testID="consultant-search" />;
@@ -82,9 +80,6 @@ function SearchList({ navigation, type }: { navigation: Props['navigation']; typ
 }
 
 /** Listeners of one category, opened from the home screen's categories or without one. */
-// A pressed card fetches the listener page's code before the tap completes.
-const prefetchDetail = () => prefetchScreen('ConsultantDetailPage');
-
 export default function ConsultantSearch({ navigation, route }: Props) {
   const type = routeType((route.params as { type?: unknown } | undefined)?.type);
   // Opened again with another category, the screen starts over as a new visit.
