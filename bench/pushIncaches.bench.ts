@@ -6,7 +6,7 @@ import type { ChatContact, WireChatMessage } from '../src/types/order';
 
 const TOTAL = 5000;
 const MILESTONES = [100, 1000, 5000];
-/** Pushes timed up to each milestone. */
+/** Pushes timed just before each milestone. */
 const WINDOW = 50;
 
 function micros(): number {
@@ -30,29 +30,48 @@ function contact(roomId: string): ChatContact {
   return { roomId, nickName: roomId, headIcon: '', unreadCount: 0, lastMsg: null };
 }
 
-async function run(label: string, rooms: number): Promise<void> {
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Target for the cost at 5,000 messages over the cost at 100, in one room. */
+const RATIO_TARGET = 1.5;
+
+/**
+ * Pushes 5,000 messages spread over `rooms` rooms; the cost per push at each milestone is the
+ * median over the pushes just before it (a median: a garbage collection lands on single pushes).
+ */
+async function run(label: string, rooms: number, print = true): Promise<void> {
   const store = createStore();
   store.dispatch({ type: 'user/set', payload: { current: { userId: 'me' } } });
   store.dispatch.global.setContactList(Array.from({ length: rooms }, (_, i) => contact(`r${i}`)));
-  const lines: string[] = [];
-  let windowStart = 0;
+  const costs = new Map<number, number>();
+  let window: number[] = [];
   for (let n = 1; n <= TOTAL; n += 1) {
-    const next = MILESTONES.find((m) => n === m - WINDOW + 1);
-    if (next) windowStart = micros();
+    const started = micros();
     await store.dispatch.global.pushIncaches(message(n, `r${n % rooms}`));
-    if (MILESTONES.includes(n)) {
-      const perPush = (micros() - windowStart) / WINDOW;
-      lines.push(`  at ${String(n).padStart(5)} messages: ${perPush.toFixed(1)} µs per push`);
-    }
+    window.push(micros() - started);
+    if (window.length > WINDOW) window.shift();
+    if (MILESTONES.includes(n)) costs.set(n, median(window));
   }
+  if (!print) return;
   const held = Object.values(store.getState().global.caches).reduce((s, l) => s + l.length, 0);
+  const lines = MILESTONES.map(
+    (m) => `  at ${String(m).padStart(5)} messages: ${costs.get(m)!.toFixed(1)} µs per push`,
+  );
+  const ratio = costs.get(TOTAL)! / costs.get(MILESTONES[0])!;
+  const target =
+    rooms === 1 ? ` (target <= ${RATIO_TARGET}: ${ratio <= RATIO_TARGET ? 'within' : 'OVER'})` : '';
+  lines.push(`  ratio ${TOTAL}/${MILESTONES[0]}: ${ratio.toFixed(2)}${target}`);
   process.stdout.write(
     `${label} (${rooms} room${rooms > 1 ? 's' : ''}, ${held} held)\n${lines.join('\n')}\n`,
   );
 }
 
 it('times global/pushIncaches', async () => {
-  await run('warm-up', 1);
+  await run('warm-up', 1, false);
   await run('one room', 1);
   await run('100 rooms', 100);
 });

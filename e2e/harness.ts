@@ -102,6 +102,33 @@ export interface SecondAppOptions {
   beforeLoad?: (page: Page) => void;
 }
 
+/**
+ * Leaves a live session of a fixture user in the page's storage before the app loads, as a login
+ * there would have.
+ */
+export async function signInBeforeLoad(standIn: StandIn, page: Page, userId: string) {
+  const { token } = standIn.db.openSession(userId);
+  const api = `${standIn.origins.api}/Server/Client/User/GetUserData.ashx`;
+  const answer = await fetch(api, {
+    method: 'POST',
+    headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ userId }).toString(),
+  });
+  const { data: user } = (await answer.json()) as { data: unknown };
+  const session = { token, WsUrl: standIn.origins.ws, phone: '', needBindPwd: false };
+  // No destructuring in the script: it runs in the page as compiled here.
+  await page.addInitScript(
+    (stored) => {
+      // Once per tab: a reload finds what the app itself stored since.
+      if (sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      localStorage.setItem('luting.baseConfig', stored.session);
+      localStorage.setItem('luting.user', stored.user);
+    },
+    { session: JSON.stringify(session), user: JSON.stringify(user) },
+  );
+}
+
 /** A second phone against the same stand-in: a new browser context with its own storage. */
 export async function openSecondApp(
   e2e: E2E,
@@ -109,28 +136,7 @@ export async function openSecondApp(
 ): Promise<Page> {
   const page = await phonePage(e2e.browser);
   beforeLoad?.(page);
-  if (userId !== undefined) {
-    const { token } = e2e.standIn.db.openSession(userId);
-    const api = `${e2e.standIn.origins.api}/Server/Client/User/GetUserData.ashx`;
-    const answer = await fetch(api, {
-      method: 'POST',
-      headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userId }).toString(),
-    });
-    const { data: user } = (await answer.json()) as { data: unknown };
-    const session = { token, WsUrl: e2e.standIn.origins.ws, phone: '', needBindPwd: false };
-    // No destructuring in the script: it runs in the page as compiled here.
-    await page.addInitScript(
-      (stored) => {
-        // Once per tab: a reload finds what the app itself stored since.
-        if (sessionStorage.getItem('e2e-signed-in')) return;
-        sessionStorage.setItem('e2e-signed-in', '1');
-        localStorage.setItem('luting.baseConfig', stored.session);
-        localStorage.setItem('luting.user', stored.user);
-      },
-      { session: JSON.stringify(session), user: JSON.stringify(user) },
-    );
-  }
+  if (userId !== undefined) await signInBeforeLoad(e2e.standIn, page, userId);
   await page.goto(e2e.web + path);
   return page;
 }
