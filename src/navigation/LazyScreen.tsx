@@ -1,4 +1,11 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenLoader } from './screenLoader';
@@ -40,31 +47,51 @@ function arrived(Screen: RouteScreen): ComponentType<ScreenProps> {
   };
 }
 
+interface Attempt {
+  /** Settles once the screen's code is in (or did not arrive). */
+  ready: Promise<{ default: ComponentType<ScreenProps> }>;
+  Deferred: LazyExoticComponent<ComponentType<ScreenProps>>;
+}
+
 /**
  * A route screen whose code loads on first open. A screen already loaded (fetched ahead, or
  * opened before) renders at once, without a pass through the fallback.
  */
 export function lazyScreen(loader: ScreenLoader): RouteScreen {
-  const deferred = () =>
-    lazy(() =>
-      loader.load().then(
-        (screen) => ({ default: arrived(screen) }),
-        (error: unknown) => {
-          // The next mount (a retry) asks for the code again.
-          Deferred = deferred();
-          throw error;
-        },
-      ),
-    );
-  let Deferred = deferred();
+  let attempt: Attempt | null = null;
+  const current = (): Attempt => {
+    if (!attempt) {
+      const ready = loader.load().then((screen) => ({ default: arrived(screen) }));
+      // A load that failed is not kept: the next mount (a retry) asks for the code again.
+      ready.catch(() => (attempt = null));
+      attempt = { ready, Deferred: lazy(() => ready) };
+    }
+    return attempt;
+  };
 
   function LazyRoute(props: ScreenProps) {
     // Fixed at mount: switching from the deferred tree to the loaded one would remount it.
     const [ready] = useState(() => loader.loaded);
+    const [pending] = useState(() => (ready ? null : current()));
+    const [, reveal] = useState(false);
+    useEffect(() => {
+      if (!pending) return undefined;
+      let mounted = true;
+      // React holds a Suspense reveal back for up to 300 ms after its fallback showed; an update
+      // of our own shows the screen as soon as its code is in.
+      pending.ready.then(
+        () => mounted && reveal(true),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [pending]);
     if (ready) {
       const Screen = ready;
       return <Screen {...props} />;
     }
+    const { Deferred } = pending!;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Deferred {...props} />
