@@ -36,6 +36,10 @@ async function phonePage(browser: Browser): Promise<Page> {
     locale: 'zh-CN',
     permissions: ['microphone'],
   });
+  // A development build keeps sockets to Metro's development server, and where they fail it
+  // reloads the page on loading a split chunk (a screen loaded on demand). No Metro runs here:
+  // the sockets are answered in the browser and stay open, silent.
+  await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
   const page = await context.newPage();
   // Uncaught page errors fail loudly in the test output instead of showing as a blank page.
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
