@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { store } from './models/store';
-import SocketKeeper from './components/socketKeeper';
+import SocketKeeper from '@/services/socketKeeper';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from './navigation/headerMetrics';
 import { prefetchOnIdle } from './navigation/prefetchOnIdle';

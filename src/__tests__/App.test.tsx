@@ -3,17 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import type { StandIn } from '../../devserver/main';
-import App from '../App';
-import { store } from '../models/store';
-import { pushFake } from '../platform/push';
-import { wechatFake } from '../platform/wechat';
-import { AppConfig } from '../services/AppConfig';
-import { AppStorage } from '../services/AppStorage';
-import { recordDispatches, type DispatchedAction } from '../testing/recordDispatches';
-import { stackRouteNames } from '../testing/renderNavigation';
-import { callsOf, startTestServers } from '../testing/standIn';
-import { setLogSink } from '../utils/logger';
-import { WELCOME_DURATION_MS } from '../views/Welcome/WelcomePage';
+import App from '@/App';
+import { store } from '@/models/store';
+import { pushFake } from '@/platform/push';
+import { wechatFake } from '@/platform/wechat';
+import { AppConfig } from '@/services/AppConfig';
+import { AppStorage } from '@/services/AppStorage';
+import { recordDispatches, type DispatchedAction } from '@/testing/recordDispatches';
+import { stackRouteNames } from '@/testing/renderNavigation';
+import { callsOf, startTestServers } from '@/testing/standIn';
+import { setLogSink } from '@/utils/logger';
+import { WELCOME_DURATION_MS } from '@/views/Welcome/WelcomePage';
 
 // expo-audio's native classes do not load under jest; the app only sets the audio session here.
 

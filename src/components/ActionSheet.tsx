@@ -2,7 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { HOME_INDICATOR_SPACE, hasHomeIndicator, scaleSize, setSpText } from '../utils/ScreenUtils';
+import { HOME_INDICATOR_SPACE, hasHomeIndicator, scaleSize, setSpText } from '@/utils/ScreenUtils';
+import { colors } from '@/theme';
 
 /** How long after the sheet has hidden the choice is reported, so the next screen or dialog
  * opens once the sheet is gone. */
@@ -148,25 +149,25 @@ const ROW_HEIGHT = Math.floor(scaleSize(55));
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: colors.black },
   sheet: {
     backgroundColor: '#f2f2f6',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  homeIndicator: { height: HOME_INDICATOR_SPACE, backgroundColor: '#fff' },
-  group: { backgroundColor: '#fff' },
+  homeIndicator: { height: HOME_INDICATOR_SPACE, backgroundColor: colors.white },
+  group: { backgroundColor: colors.white },
   message: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  messageText: { fontSize: setSpText(12), color: '#9d9caf', textAlign: 'center' },
+  messageText: { fontSize: setSpText(12), color: colors.hint, textAlign: 'center' },
   hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dcdce0' },
   row: {
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  rowText: { fontSize: setSpText(15), color: '#4e4e52' },
+  rowText: { fontSize: setSpText(15), color: colors.ink },
   destructive: { color: '#EA4D3D' },
   cancel: { marginTop: scaleSize(10) },
 });

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatYuan } from '../utils/FormatUtils';
+import { formatYuan } from '@/utils/FormatUtils';
 import { HeartRating } from './heart';
 import { TitleRow } from './TitleRow';
+import { colors, fontSizes } from '@/theme';
 
 const LISTENER_BADGE = require('../../assets/widgets/listener-badge.png');
 
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   card: {
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ebebeb',
   },
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   },
   titleColumn: { flexDirection: 'column', alignItems: 'flex-start', flex: 1 },
   servedLine: { flexDirection: 'row', marginTop: 4 },
-  served: { fontSize: 12, lineHeight: 17, color: '#9d9caf' },
+  served: { fontSize: fontSizes.caption, lineHeight: 17, color: colors.hint },
   tools: { marginRight: 8 },
   body: {
     flexDirection: 'row',
@@ -109,24 +110,24 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#e4e6ee' },
   badge: { width: 40, height: 15, marginTop: -7 },
   info: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: '#4e4e52' },
-  desc: { marginTop: 4, fontSize: 12, lineHeight: 17, color: '#706f7e' },
+  name: { fontSize: fontSizes.label, lineHeight: 21, fontWeight: 'bold', color: colors.ink },
+  desc: { marginTop: 4, fontSize: fontSizes.caption, lineHeight: 17, color: colors.note },
   priceRow: {
     marginTop: 8,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#F92E34' },
+  price: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.alert },
   consultPill: {
     width: 60,
     height: 30,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#7373FF',
+    backgroundColor: colors.accent,
   },
-  consultText: { fontSize: 13, color: '#fff' },
+  consultText: { fontSize: fontSizes.small, color: colors.white },
 });
 
 export default ConselorItem;

@@ -1,9 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scaleSize } from '../utils/ScreenUtils';
+import { scaleSize } from '@/utils/ScreenUtils';
 import { DimmedModal } from './DimmedModal';
 import { PillButton } from './PillButton';
+import { colors, fontSizes } from '@/theme';
 
 export interface DialogCardProps {
   visible: boolean;
@@ -86,17 +87,23 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 20,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   title: {
     marginTop: 14,
-    fontSize: 17,
+    fontSize: fontSizes.title,
     lineHeight: 24,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#4e4e52',
+    color: colors.ink,
   },
-  content: { marginTop: 10, fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#9d9caf' },
+  content: {
+    marginTop: 10,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.hint,
+  },
   button: { marginTop: 14 },
 });
 

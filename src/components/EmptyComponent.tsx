@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 const EMPTY_LIST = require('../../assets/widgets/empty-list.png');
 
@@ -20,7 +21,7 @@ export function EmptyComponent({ title }: EmptyComponentProps) {
 const styles = StyleSheet.create({
   column: { marginTop: 64, alignItems: 'center' },
   picture: { width: 212, height: 134 },
-  title: { marginTop: 20, fontSize: 15, lineHeight: 21, color: '#b4b4bf' },
+  title: { marginTop: 20, fontSize: fontSizes.label, lineHeight: 21, color: colors.faint },
 });
 
 export default EmptyComponent;

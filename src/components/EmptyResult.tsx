@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { fontSizes } from '@/theme';
 
 const EMPTY_LIST = require('../../assets/widgets/empty-list.png');
 
@@ -19,7 +20,7 @@ export function EmptyResult({ title = '暂无搜索结果' }: EmptyResultProps) 
 const styles = StyleSheet.create({
   column: { marginTop: 64, alignItems: 'center' },
   picture: { width: 213, height: 134 },
-  title: { marginTop: 7, fontSize: 12, color: '#d1d1d1' },
+  title: { marginTop: 7, fontSize: fontSizes.caption, color: '#d1d1d1' },
 });
 
 export default EmptyResult;

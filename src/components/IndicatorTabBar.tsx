@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 export interface IndicatorTabBarProps extends ViewProps {
   /** The tab labels, in order. */
@@ -40,17 +41,17 @@ export function IndicatorTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', backgroundColor: '#fff' },
+  bar: { height: 40, flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#706f7e' },
-  activeLabel: { color: '#4e4e52', fontWeight: 'bold' },
+  label: { fontSize: fontSizes.body, lineHeight: 20, textAlign: 'center', color: colors.note },
+  activeLabel: { color: colors.ink, fontWeight: 'bold' },
   indicator: {
     position: 'absolute',
     bottom: 2,
     width: 20,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#7373ff',
+    backgroundColor: colors.accent,
   },
 });
 

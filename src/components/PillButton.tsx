@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 export type PillButtonVariant = 'solid' | 'outline';
 
@@ -25,7 +26,10 @@ export interface PillButtonProps {
   disabled?: boolean;
 }
 
-const TITLE_COLOR: Record<PillButtonVariant, string> = { solid: '#fff', outline: '#48484e' };
+const TITLE_COLOR: Record<PillButtonVariant, string> = {
+  solid: colors.white,
+  outline: colors.heading,
+};
 
 /** The app's rounded button. */
 export function PillButton({
@@ -67,10 +71,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1 / PixelRatio.get(),
   },
-  solid: { backgroundColor: '#7373ff', borderColor: '#7373ff' },
-  outline: { backgroundColor: '#fff', borderColor: '#dadee6' },
+  solid: { backgroundColor: colors.accent, borderColor: colors.accent },
+  outline: { backgroundColor: colors.white, borderColor: '#dadee6' },
   pressed: { opacity: 0.85 },
-  title: { fontSize: 15 },
+  title: { fontSize: fontSizes.label },
 });
 
 export default PillButton;

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewProps,
 } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 export interface TitleRowProps extends ViewProps {
   title: string;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   leftRow: { flexDirection: 'row', alignItems: 'center' },
   leftColumn: { flexDirection: 'column', alignItems: 'flex-start' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', lineHeight: 20, color: '#4e4e52' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', lineHeight: 20, color: colors.ink },
 });
 
 export default TitleRow;

@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { isTransportError, request } from '../services/request';
+import { isTransportError, request } from '@/services/request';
 import type {
   AnsweredQuestion,
   AnywhereDoor,
@@ -17,11 +17,11 @@ import type {
   ServiceProject,
   SwitchConfig,
   TestQuestion,
-} from '../types/consultant';
-import { isRecord, sameId } from '../utils/ids';
-import { createLogger } from '../utils/logger';
-import { readPage } from '../utils/pagedAnswer';
-import { RequestGenerations } from '../utils/RequestGenerations';
+} from '@/types/consultant';
+import { isRecord, sameId } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
+import { readPage } from '@/utils/pagedAnswer';
+import { RequestGenerations } from '@/utils/RequestGenerations';
 
 const log = createLogger('consultor');
 

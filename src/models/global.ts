@@ -2,10 +2,10 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { currentUserId } from './currentUserId';
-import { AppConfig } from '../services/AppConfig';
-import { request } from '../services/request';
-import type { EntityId } from '../types/consultant';
-import type { ChatContact, ChatMessage, RedDotCounts, WireChatMessage } from '../types/order';
+import { AppConfig } from '@/services/AppConfig';
+import { request } from '@/services/request';
+import type { EntityId } from '@/types/consultant';
+import type { ChatContact, ChatMessage, RedDotCounts, WireChatMessage } from '@/types/order';
 import {
   appendMessage,
   holdsMessage,
@@ -17,10 +17,10 @@ import {
   parseRoomMessage,
   updateContacts,
   type ContactUpdate,
-} from '../utils/chatMessages';
-import { isRecord, sameId } from '../utils/ids';
-import { createLogger } from '../utils/logger';
-import { RequestGenerations } from '../utils/RequestGenerations';
+} from '@/utils/chatMessages';
+import { isRecord, sameId } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
+import { RequestGenerations } from '@/utils/RequestGenerations';
 
 const log = createLogger('global');
 

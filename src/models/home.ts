@@ -2,17 +2,17 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { listFrom, recordFrom } from './paging';
-import { request } from '../services/request';
-import type { CatalogConfig, ConfigItem } from '../types/consultant';
+import { request } from '@/services/request';
+import type { CatalogConfig, ConfigItem } from '@/types/consultant';
 import type {
   BannerRecord,
   BannerSize,
   DaySignResult,
   PosterConfig,
   ToolRecord,
-} from '../types/home';
-import type { QuestionRecord, TopicRecord } from '../types/question';
-import { createLogger } from '../utils/logger';
+} from '@/types/home';
+import type { QuestionRecord, TopicRecord } from '@/types/question';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('home');
 

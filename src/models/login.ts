@@ -1,11 +1,11 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { AppStorage } from '../services/AppStorage';
-import { request } from '../services/request';
-import type { SessionRecord, WxLoginAnswer } from '../types/user';
-import { encodePassport } from '../utils/base64';
-import { createLogger } from '../utils/logger';
+import { AppStorage } from '@/services/AppStorage';
+import { request } from '@/services/request';
+import type { SessionRecord, WxLoginAnswer } from '@/types/user';
+import { encodePassport } from '@/utils/base64';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('login');
 

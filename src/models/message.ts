@@ -1,11 +1,11 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { request } from '../services/request';
-import type { OrderNotice, QaNotice } from '../types/order';
-import { isRecord } from '../utils/ids';
-import { readPage } from '../utils/pagedAnswer';
-import { RequestGenerations } from '../utils/RequestGenerations';
+import { request } from '@/services/request';
+import type { OrderNotice, QaNotice } from '@/types/order';
+import { isRecord } from '@/utils/ids';
+import { readPage } from '@/utils/pagedAnswer';
+import { RequestGenerations } from '@/utils/RequestGenerations';
 
 export interface SystemPageInfo {
   /** The next page to load. */

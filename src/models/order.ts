@@ -1,12 +1,12 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { request } from '../services/request';
-import type { EntityId } from '../types/consultant';
-import type { OrderListEntry, OrderRecord } from '../types/order';
-import { isRecord, sameId } from '../utils/ids';
-import { readPage } from '../utils/pagedAnswer';
-import { RequestGenerations } from '../utils/RequestGenerations';
+import { request } from '@/services/request';
+import type { EntityId } from '@/types/consultant';
+import type { OrderListEntry, OrderRecord } from '@/types/order';
+import { isRecord, sameId } from '@/utils/ids';
+import { readPage } from '@/utils/pagedAnswer';
+import { RequestGenerations } from '@/utils/RequestGenerations';
 
 export const ORDER_PAGE_SIZE = 40;
 

@@ -1,6 +1,6 @@
 // Helpers the models share for lists: reading answers defensively, appending pages and telling
 // an answer that belongs to the list as it is now from one sent before the list started over.
-import type { PagedResult } from '../types/api';
+import type { PagedResult } from '@/types/api';
 
 let lastGeneration = 0;
 

@@ -2,9 +2,9 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { appendPage, emptyPage, listFrom, nextGeneration, pageFrom, recordFrom } from './paging';
-import { request } from '../services/request';
-import type { PagedResult } from '../types/api';
-import type { CatalogConfig, ConfigItem } from '../types/consultant';
+import { request } from '@/services/request';
+import type { PagedResult } from '@/types/api';
+import type { CatalogConfig, ConfigItem } from '@/types/consultant';
 import type {
   ConsultantRecord,
   PublicForm,
@@ -13,9 +13,9 @@ import type {
   QuickAskPayOption,
   QuickAskResult,
   TarotCard,
-} from '../types/question';
-import type { Coupon } from '../types/userLists';
-import { createLogger } from '../utils/logger';
+} from '@/types/question';
+import type { Coupon } from '@/types/userLists';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('publicModel');
 

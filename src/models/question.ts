@@ -2,8 +2,8 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { appendPage, emptyPage, nextGeneration, pageFrom, recordFrom, sameId } from './paging';
-import { request } from '../services/request';
-import type { PagedResult } from '../types/api';
+import { request } from '@/services/request';
+import type { PagedResult } from '@/types/api';
 import type {
   AnswerContent,
   AnswerRecord,
@@ -13,9 +13,9 @@ import type {
   QuestionRecord,
   TarotCard,
   TopicRecord,
-} from '../types/question';
-import type { ShareConfig } from '../types/userLists';
-import { createLogger } from '../utils/logger';
+} from '@/types/question';
+import type { ShareConfig } from '@/types/userLists';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('question');
 

@@ -1,10 +1,10 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { request } from '../services/request';
-import type { EntityId, GenOrderResult, RandomConsulter } from '../types/consultant';
-import { isRecord } from '../utils/ids';
-import { createLogger } from '../utils/logger';
+import { request } from '@/services/request';
+import type { EntityId, GenOrderResult, RandomConsulter } from '@/types/consultant';
+import { isRecord } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('randomDoor');
 

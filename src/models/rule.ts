@@ -1,9 +1,9 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { request } from '../services/request';
-import { RuleNum } from '../types/question';
-import { createLogger } from '../utils/logger';
+import { request } from '@/services/request';
+import { RuleNum } from '@/types/question';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('rule');
 

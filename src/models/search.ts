@@ -2,10 +2,10 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { appendPage, emptyPage, listFrom, nextGeneration, pageFrom } from './paging';
-import { request } from '../services/request';
-import type { PagedResult } from '../types/api';
-import type { HotSearchRecord } from '../types/home';
-import type { ConsultantRecord, SearchedQuestion, TopicRecord } from '../types/question';
+import { request } from '@/services/request';
+import type { PagedResult } from '@/types/api';
+import type { HotSearchRecord } from '@/types/home';
+import type { ConsultantRecord, SearchedQuestion, TopicRecord } from '@/types/question';
 
 interface SearchLists {
   consultantList: PagedResult<ConsultantRecord>;

@@ -2,7 +2,7 @@ import { init, type RematchDispatch, type RematchRootState } from '@rematch/core
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 
 import { models, type RootModel } from '.';
-import { bindDispatch } from '../services/dispatcher';
+import { bindDispatch } from '@/services/dispatcher';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 

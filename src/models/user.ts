@@ -2,13 +2,13 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { listFrom, nextGeneration, pageFrom, recordFrom, sameId } from './paging';
-import { Push } from '../platform/push';
-import { AppStorage } from '../services/AppStorage';
-import { isTransportError, request } from '../services/request';
-import { Toast } from '../services/Toast';
-import type { LoadedList } from '../types/api';
-import type { QuestionRecord } from '../types/question';
-import type { ShareCard, ShareConfig, UserQaData, UserRecord } from '../types/user';
+import { Push } from '@/platform/push';
+import { AppStorage } from '@/services/AppStorage';
+import { isTransportError, request } from '@/services/request';
+import { Toast } from '@/services/Toast';
+import type { LoadedList } from '@/types/api';
+import type { QuestionRecord } from '@/types/question';
+import type { ShareCard, ShareConfig, UserQaData, UserRecord } from '@/types/user';
 import {
   CouponStatus,
   QaListType,
@@ -24,9 +24,9 @@ import {
   type WalletDetailKey,
   type WalletEntry,
   type WalletSummary,
-} from '../types/userLists';
-import { computedFromIndexByPageIndex, isAllLoaded } from '../utils/CommonUtils';
-import { createLogger } from '../utils/logger';
+} from '@/types/userLists';
+import { computedFromIndexByPageIndex, isAllLoaded } from '@/utils/CommonUtils';
+import { createLogger } from '@/utils/logger';
 
 // Model `user` has two parts: the session (who is signed in, their counts and share cards) and
 // the profile lists (questions and answers, wallet, coupons, bank card, team, points). Each part

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { setTopLevelNavigator } from '../services/NavigationService';
+import { setTopLevelNavigator } from '@/services/NavigationService';
 
 /**
  * The navigation container: its handle goes to `NavigationService` whenever it is set, and a

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 function paramsText(params: object | undefined): string {
   if (!params) return '';
@@ -30,10 +31,10 @@ export function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 17, fontWeight: 'bold', color: '#4E4E52' },
-  params: { marginTop: 8, fontSize: 12, color: '#8A8A99' },
-  note: { marginTop: 8, fontSize: 14, color: '#B4B4BF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.ink },
+  params: { marginTop: 8, fontSize: fontSizes.caption, color: '#8A8A99' },
+  note: { marginTop: 8, fontSize: fontSizes.body, color: colors.faint },
   back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 8 },
-  backText: { fontSize: 15, color: '#7373FF' },
+  backText: { fontSize: fontSizes.label, color: colors.accent },
 });

@@ -10,11 +10,11 @@ import type { ComponentType } from 'react';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routeNames';
 import { combineOptions, ownOptionsOf, withRouteRules, type RouteScreen } from './screenOptions';
 import { START_SETTINGS } from './startSettings';
-import { CustomBottomNavigation } from '../components/customBottomNavigation';
-import ConsultantHall from '../views/ConsultantHall/ConsultantHall';
-import Home from '../views/Home/Home';
-import Message from '../views/Message/Message';
-import Profile from '../views/Profile/Profile';
+import { CustomBottomNavigation } from '@/components/customBottomNavigation';
+import ConsultantHall from '@/views/ConsultantHall/ConsultantHall';
+import Home from '@/views/Home/Home';
+import Message from '@/views/Message/Message';
+import Profile from '@/views/Profile/Profile';
 
 interface TabEntry {
   name: TabRouteName;

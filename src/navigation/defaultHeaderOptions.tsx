@@ -2,15 +2,16 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { HeaderMetrics } from './headerMetrics';
+import { colors } from '@/theme';
 
 const BACK_WHITE: ImageSourcePropType = require('../../assets/navigation/back-white.png');
 const BACK_DARK: ImageSourcePropType = require('../../assets/navigation/back-dark.png');
 
-export const HEADER_TINT = '#4E4E52';
+export const HEADER_TINT = colors.ink;
 
 /** The white arrow on a white tint, the dark one on any other. */
 export function backArrowFor(tintColor: string | undefined): ImageSourcePropType {
-  return tintColor === 'white' || tintColor === '#fff' ? BACK_WHITE : BACK_DARK;
+  return tintColor === 'white' || tintColor === colors.white ? BACK_WHITE : BACK_DARK;
 }
 
 function BackArrow({ tintColor }: { tintColor?: string }) {
@@ -29,7 +30,7 @@ export function defaultHeaderOptions(metrics: HeaderMetrics): StackNavigationOpt
     headerBackButtonDisplayMode: 'minimal',
     headerTitleAlign: 'center',
     headerStyle: {
-      backgroundColor: '#fff',
+      backgroundColor: colors.white,
       elevation: 0,
       shadowOpacity: 0,
       borderBottomWidth: 0,

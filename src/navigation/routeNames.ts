@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { TAB_ROUTES, type TabRouteName } from '../services/NavigationService';
+import { TAB_ROUTES, type TabRouteName } from '@/services/NavigationService';
 
 /** Every route of the screen stack, in the order the stack registers them. */
 export const STACK_ROUTES = [

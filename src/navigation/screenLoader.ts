@@ -1,5 +1,5 @@
 import type { RouteScreen } from './screenOptions';
-import { createLogger } from '../utils/logger';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('screens');
 

@@ -1,4 +1,4 @@
-import { NavigationService, navigationState } from '../services/NavigationService';
+import { NavigationService, navigationState } from '@/services/NavigationService';
 
 export interface NavigationTestHook {
   /** Opens a route by name with params, as `NavigationService.navigate` does. */

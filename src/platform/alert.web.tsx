@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import type { AlertButton } from './alert';
+import { colors, fontSizes } from '@/theme';
 
 export type { AlertButton } from './alert';
 
@@ -45,16 +46,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 270, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { width: 270, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
   title: {
     marginTop: 20,
     marginHorizontal: 16,
-    fontSize: 17,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
   },
-  message: { marginTop: 6, marginHorizontal: 16, fontSize: 13, color: '#333', textAlign: 'center' },
+  message: {
+    marginTop: 6,
+    marginHorizontal: 16,
+    fontSize: fontSizes.small,
+    color: '#333',
+    textAlign: 'center',
+  },
   buttons: {
     marginTop: 20,
     flexDirection: 'row',
@@ -63,6 +70,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#dcdce0' },
-  buttonText: { fontSize: 17, color: '#7373FF' },
-  cancelText: { color: '#4e4e52' },
+  buttonText: { fontSize: fontSizes.title, color: colors.accent },
+  cancelText: { color: colors.ink },
 });

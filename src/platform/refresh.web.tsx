@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import type { ListGestureOptions, ListGestures } from './refreshTypes';
+import { colors } from '@/theme';
 
 export type { ListGestureOptions, ListGestures } from './refreshTypes';
 
@@ -88,7 +89,7 @@ export function useListGestures({
     () =>
       onRefresh && refreshing ? (
         <View style={styles.spinner} testID="list-refreshing">
-          <ActivityIndicator color="#7373ff" />
+          <ActivityIndicator color={colors.accent} />
         </View>
       ) : null,
     [onRefresh, refreshing],

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createLogger } from '../utils/logger';
-import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
+import { createLogger } from '@/utils/logger';
+import { secureDelete, secureGet, secureSet } from '@/platform/secureStore';
 
 const log = createLogger('AppStorage');
 

@@ -1,4 +1,5 @@
 import RootToast from 'react-native-root-toast';
+import { colors } from '@/theme';
 
 export interface ToastOptions {
   duration?: number;
@@ -13,7 +14,7 @@ let current: ToastHandle | null = null;
 
 const DEFAULTS = {
   backgroundColor: 'rgba(0,0,0,0.8)',
-  textColor: '#fff',
+  textColor: colors.white,
   position: 0,
   shadow: false,
   opacity: 1,

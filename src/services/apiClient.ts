@@ -3,8 +3,8 @@ import qs from 'qs';
 
 import { AppConfig } from './AppConfig';
 import { AppStorage } from './AppStorage';
-import { createLogger } from '../utils/logger';
-import type { RequestParams } from '../types/api';
+import { createLogger } from '@/utils/logger';
+import type { RequestParams } from '@/types/api';
 
 export const apiLog = createLogger('api');
 

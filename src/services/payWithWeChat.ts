@@ -1,10 +1,10 @@
 import { AppConfig } from './AppConfig';
 import { dispatchAction } from './dispatcher';
 import { Toast } from './Toast';
-import { payRequestOf, WeChat, type WeChatPayRequest } from '../platform/wechat';
-import type { EntityId, PayData } from '../types/consultant';
-import { isRecord } from '../utils/ids';
-import { createLogger } from '../utils/logger';
+import { payRequestOf, WeChat, type WeChatPayRequest } from '@/platform/wechat';
+import type { EntityId, PayData } from '@/types/consultant';
+import { isRecord } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('payWithWeChat');
 

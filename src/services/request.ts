@@ -4,8 +4,8 @@ import { apiClient, apiLog } from './apiClient';
 import { dispatchAction } from './dispatcher';
 import { navigate } from './NavigationService';
 import { Toast } from './Toast';
-import { MASK } from '../utils/redact';
-import type { ApiEnvelope, RequestParams } from '../types/api';
+import { MASK } from '@/utils/redact';
+import type { ApiEnvelope, RequestParams } from '@/types/api';
 
 // Answers of these endpoints are secrets themselves (an SMS code as `data`).
 const SECRET_ANSWER = /^Sms\//;

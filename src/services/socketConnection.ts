@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import { isRecord } from '../utils/ids';
-import { createLogger } from '../utils/logger';
+import { isRecord } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
 import {
   HEARTBEAT_FRAME,
   HEARTBEAT_PERIOD_MS,

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/ids';
+import { isRecord } from '@/utils/ids';
 
 /** Codes of the records that the push server sends. */
 export enum SocketFrameCode {

@@ -1,4 +1,4 @@
-import type { Store } from '../models/store';
+import type { Store } from '@/models/store';
 
 export type DispatchedAction = { type: string; payload?: unknown } & Record<string, unknown>;
 

@@ -12,8 +12,8 @@ import { Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
-import type { Store } from '../models/store';
-import { setTopLevelNavigator, TAB_ROUTES } from '../services/NavigationService';
+import type { Store } from '@/models/store';
+import { setTopLevelNavigator, TAB_ROUTES } from '@/services/NavigationService';
 
 /** Any route not given a screen: shows its name and params, so a test sees where it landed. */
 function RouteStub() {

@@ -1,7 +1,7 @@
 import type { StandIn } from '../../devserver/main';
-import type { Store } from '../models/store';
-import { AppStorage } from '../services/AppStorage';
-import type { SessionRecord } from '../types/user';
+import type { Store } from '@/models/store';
+import { AppStorage } from '@/services/AppStorage';
+import type { SessionRecord } from '@/types/user';
 
 /** Waits until `check` holds, polling every 10 ms. */
 export async function until(check: () => boolean, timeout = 3000): Promise<void> {

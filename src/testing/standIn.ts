@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn, type StandInOptions } from '../../devserver/main';
-import { apiClient } from '../services/apiClient';
+import { apiClient } from '@/services/apiClient';
 
 /**
  * Starts the stand-in servers on free loopback ports and points the API client at them.

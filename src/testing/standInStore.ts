@@ -1,5 +1,5 @@
 import type { StandIn, StandInOptions } from '../../devserver/main';
-import { createStore, type Store } from '../models/store';
+import { createStore, type Store } from '@/models/store';
 import { startTestServers } from './standIn';
 
 export interface StandInStore {

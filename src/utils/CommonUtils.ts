@@ -1,8 +1,8 @@
 import { PixelRatio } from 'react-native';
 
-import { AppStorage } from '../services/AppStorage';
-import { LOGIN_TOAST } from '../services/request';
-import { Toast } from '../services/Toast';
+import { AppStorage } from '@/services/AppStorage';
+import { LOGIN_TOAST } from '@/services/request';
+import { Toast } from '@/services/Toast';
 
 function isEmptyValue(value: unknown): boolean {
   if (value == null || value === '') return true;

@@ -1,4 +1,4 @@
-import { deletePath, downloadDirectory, downloadTo, joinPath, pathExists } from '../platform/files';
+import { deletePath, downloadDirectory, downloadTo, joinPath, pathExists } from '@/platform/files';
 import { createLogger } from './logger';
 
 const log = createLogger('FileUtil');

@@ -1,13 +1,13 @@
 import { isRecord, sameId } from './ids';
 import { createLogger } from './logger';
-import type { EntityId } from '../types/consultant';
+import type { EntityId } from '@/types/consultant';
 import type {
   ChatContact,
   ChatContent,
   ChatMessage,
   ContactLastMessage,
   OrderMessageContent,
-} from '../types/order';
+} from '@/types/order';
 
 const log = createLogger('chat');
 

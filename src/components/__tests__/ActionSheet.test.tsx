@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 
-import { scaleSize } from '../../utils/ScreenUtils';
-import { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from '../ActionSheet';
+import { scaleSize } from '@/utils/ScreenUtils';
+import {
+  ActionSheet,
+  type ActionSheetHandle,
+  type ActionSheetProps,
+} from '@/components/ActionSheet';
 
 /** Lets time pass, with the sheet's animations settling inside act. */
 async function wait(ms: number) {

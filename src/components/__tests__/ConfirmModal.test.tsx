@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ConfirmModal, type ConfirmModalHandle, type ConfirmModalProps } from '../ConfirmModal';
+import {
+  ConfirmModal,
+  type ConfirmModalHandle,
+  type ConfirmModalProps,
+} from '@/components/ConfirmModal';
 
 function openModal(props: Omit<ConfirmModalProps, 'ref'>) {
   const ref = createRef<ConfirmModalHandle>();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConselorItem, type ConselorItemData } from '../ConselorItem';
+import { ConselorItem, type ConselorItemData } from '@/components/ConselorItem';
 
 const LISTENER: ConselorItemData = {
   typeName: '情感咨询',
@@ -22,7 +22,7 @@ describe('ConselorItem', () => {
     [1000, '¥ 10'],
   ])('price %p fen reads %p in the price red', (price, text) => {
     render(<ConselorItem data={{ ...LISTENER, price }} />);
-    expect(screen.getByText(text)).toHaveStyle({ color: '#F92E34', fontWeight: 'bold' });
+    expect(screen.getByText(text)).toHaveStyle({ color: '#f92e34', fontWeight: 'bold' });
   });
 
   it('draws the listener: category, tools, served count, hearts, name, two lines of introduction', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { EmptyComponent } from '../EmptyComponent';
+import { EmptyComponent } from '@/components/EmptyComponent';
 
 describe('EmptyComponent', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { EmptyResult } from '../EmptyResult';
+import { EmptyResult } from '@/components/EmptyResult';
 
 describe('EmptyResult', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { IndicatorTabBar } from '../IndicatorTabBar';
+import { IndicatorTabBar } from '@/components/IndicatorTabBar';
 
 const TABS = ['聆听师', '问答', '专题'];
 

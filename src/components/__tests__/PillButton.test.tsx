@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PillButton } from '../PillButton';
+import { PillButton } from '@/components/PillButton';
 
 describe('PillButton', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { litArrow, SortArrows } from '../SortArrows';
+import { litArrow, SortArrows } from '@/components/SortArrows';
 
 const UNLIT = 'rgba(0,0,0,0.2)';
 const LIT = '#fff';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DimmedModal } from '../DimmedModal';
+import { DimmedModal } from '@/components/DimmedModal';
+import { colors, fontSizes } from '@/theme';
 
 const LINK = '《Hushwing 软件许可及服务协议》';
 
@@ -46,8 +47,13 @@ export function AgreementDialog({
 
 const styles = StyleSheet.create({
   backdrop: { paddingHorizontal: 40, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { alignSelf: 'stretch', borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden' },
-  text: { padding: 20, fontSize: 14, lineHeight: 18, color: '#4E4E52' },
+  card: {
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  text: { padding: 20, fontSize: fontSizes.body, lineHeight: 18, color: colors.ink },
   link: { color: '#8f94fb' },
   buttons: {
     flexDirection: 'row',
@@ -57,5 +63,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  buttonText: { fontSize: 16, color: '#4E4E52' },
+  buttonText: { fontSize: fontSizes.large, color: colors.ink },
 });

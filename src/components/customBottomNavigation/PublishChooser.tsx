@@ -8,8 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { PublishType } from '../../types/question';
-import { DimmedModal } from '../DimmedModal';
+import { PublishType } from '@/types/question';
+import { DimmedModal } from '@/components/DimmedModal';
+import { colors } from '@/theme';
 
 const CHOICES: readonly { type: PublishType; title: string; picture: ImageSourcePropType }[] = [
   {
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     right: 0,
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.white },
 });

@@ -6,6 +6,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { colors } from '@/theme';
 
 export interface TabItemProps {
   label: string;
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
   item: { width: 50, paddingTop: 8, paddingBottom: 3, alignItems: 'center' },
   picture: { width: 22, height: 22 },
   label: { marginTop: 2, fontSize: 10, lineHeight: 14 },
-  active: { color: '#48484E' },
-  inactive: { color: '#B4B4BF' },
+  active: { color: colors.heading },
+  inactive: { color: colors.faint },
   badge: {
     position: 'absolute',
     top: 3,
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 8,
     borderWidth: 0,
-    backgroundColor: '#7373FF',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, lineHeight: 16, fontWeight: 'bold', color: '#fff' },
+  badgeText: { fontSize: 10, lineHeight: 16, fontWeight: 'bold', color: colors.white },
 });

@@ -9,8 +9,9 @@ import { PUBLISH_PICTURE, TAB_PICTURES } from './tabPictures';
 import { badgeText, unreadSum } from './unread';
 import { useAppIconBadge } from './useAppIconBadge';
 import { usePublishEntry } from './usePublishEntry';
-import { useAppSelector } from '../../models/hooks';
-import { isTabRoute } from '../../services/NavigationService';
+import { useAppSelector } from '@/models/hooks';
+import { isTabRoute } from '@/services/NavigationService';
+import { colors } from '@/theme';
 
 /** The tab whose item carries the unread badge: the message centre, third of the tab routes. */
 const BADGE_TAB_INDEX = 2;
@@ -103,7 +104,7 @@ const BAR_BORDER = 1;
 const PUBLISH_OFFSET = PUBLISH_RAISE + BAR_BORDER;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', borderTopWidth: BAR_BORDER, borderTopColor: '#f5f5f5' },
+  bar: { backgroundColor: colors.white, borderTopWidth: BAR_BORDER, borderTopColor: '#f5f5f5' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   publish: { width: PUBLISH_SIZE, height: PUBLISH_SIZE - PUBLISH_OFFSET, overflow: 'visible' },
   publishPicture: { width: PUBLISH_SIZE, height: PUBLISH_SIZE, marginTop: -PUBLISH_OFFSET },

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TabRouteName } from '../../services/NavigationService';
+import type { TabRouteName } from '@/services/NavigationService';
 
 interface TabPictures {
   normal: ImageSourcePropType;

@@ -1,4 +1,4 @@
-import type { RedDotCounts } from '../../types/order';
+import type { RedDotCounts } from '@/types/order';
 
 /** A counter as a number: the server may send counts as texts; anything unreadable counts 0. */
 function toCount(value: unknown): number {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Push } from '../../platform/push';
+import { Push } from '@/platform/push';
 
 /** Sets the app icon's badge whenever `sum` changes; the first draw sets nothing. */
 export function useAppIconBadge(sum: number): void {

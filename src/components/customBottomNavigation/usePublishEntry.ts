@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { readPublishAgreement, storePublishAgreement } from './agreementFlag';
-import { PublishType } from '../../types/question';
-import { checkAuth } from '../../utils/CommonUtils';
-import { useSetState } from '../../utils/hooks';
+import { PublishType } from '@/types/question';
+import { checkAuth } from '@/utils/CommonUtils';
+import { useSetState } from '@/utils/hooks';
 
 /** Wait before the agreement text opens, so the dialog has gone first. */
 export const AGREEMENT_LINK_DELAY = 200;

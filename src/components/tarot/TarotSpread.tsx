@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setSpText } from '../../utils/ScreenUtils';
+import { setSpText } from '@/utils/ScreenUtils';
 import { parseTarotCards, tarotCardPicture } from './tarotCard';
 
 export interface TarotSpreadProps {

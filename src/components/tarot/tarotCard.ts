@@ -1,5 +1,5 @@
-import { AppConfig } from '../../services/AppConfig';
-import { createLogger } from '../../utils/logger';
+import { AppConfig } from '@/services/AppConfig';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('TarotSpread');
 

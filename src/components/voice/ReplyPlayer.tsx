@@ -10,11 +10,12 @@ import {
 } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { createLogger } from '../../utils/logger';
-import { setSpText } from '../../utils/ScreenUtils';
+import { createLogger } from '@/utils/logger';
+import { setSpText } from '@/utils/ScreenUtils';
 import { answerSound } from './answerSound';
 import { Sound } from './Sound';
 import { WAVE_WIDTH, Waveform } from './Waveform';
+import { colors } from '@/theme';
 
 const log = createLogger('ReplyPlayer');
 
@@ -207,7 +208,7 @@ export function ReplyPlayer<A extends VoiceAnswer>({
   if (duration === 0) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color="#7373FF" testID="reply-player-loading" />
+        <ActivityIndicator size="small" color={colors.accent} testID="reply-player-loading" />
       </View>
     );
   }
@@ -222,5 +223,5 @@ export function ReplyPlayer<A extends VoiceAnswer>({
 const styles = StyleSheet.create({
   loading: { height: 30, justifyContent: 'center', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  length: { marginLeft: 8, fontSize: setSpText(12), color: '#9d9caf' },
+  length: { marginLeft: 8, fontSize: setSpText(12), color: colors.hint },
 });

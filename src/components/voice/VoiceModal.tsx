@@ -21,9 +21,9 @@ import {
 import Modal from 'react-native-modal';
 import Svg, { Circle } from 'react-native-svg';
 
-import { HOME_INDICATOR_SPACE, hasHomeIndicator, setSpText } from '../../utils/ScreenUtils';
+import { HOME_INDICATOR_SPACE, hasHomeIndicator, setSpText } from '@/utils/ScreenUtils';
+import { colors } from '@/theme';
 
-const ACCENT = '#7373FF';
 const RING_BOX = 106;
 const RING_RADIUS = 51;
 /** The ring's dash length, and its offset when empty. */
@@ -252,7 +252,7 @@ export function VoiceModal({
                       cx={RING_BOX / 2}
                       cy={RING_BOX / 2}
                       r={RING_RADIUS}
-                      stroke="#fff"
+                      stroke={colors.white}
                       strokeWidth={4}
                       fill="none"
                       strokeDasharray={RING_EMPTY}
@@ -307,16 +307,16 @@ const RIPPLE = 120;
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#fff', fontSize: setSpText(15), marginTop: 8 },
+  hint: { color: colors.white, fontSize: setSpText(15), marginTop: 8 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 8,
   },
   homeIndicator: { paddingBottom: HOME_INDICATOR_SPACE },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  cancelText: { fontSize: setSpText(15), color: '#9d9caf' },
+  cancelText: { fontSize: setSpText(15), color: colors.hint },
   holdArea: { height: 287, alignItems: 'center', justifyContent: 'center' },
   stack: { width: STACK, height: STACK, alignItems: 'center', justifyContent: 'center' },
   ripple: {
@@ -326,9 +326,9 @@ const styles = StyleSheet.create({
     borderRadius: RIPPLE / 2,
     backgroundColor: 'rgba(115,115,255,0.3)',
   },
-  seconds: { fontSize: setSpText(28), fontWeight: 'bold', color: ACCENT },
+  seconds: { fontSize: setSpText(28), fontWeight: 'bold', color: colors.accent },
   counter: { position: 'absolute', top: -40 },
-  caption: { marginTop: 10, fontSize: setSpText(14), color: '#4e4e52' },
+  caption: { marginTop: 10, fontSize: setSpText(14), color: colors.ink },
   finished: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
   },
   side: { alignItems: 'center', marginBottom: 30 },
   sideIcon: { width: 50, height: 50 },
-  sideText: { marginTop: 8, fontSize: setSpText(13), color: '#4e4e52' },
+  sideText: { marginTop: 8, fontSize: setSpText(13), color: colors.ink },
   middle: { alignItems: 'center' },
   ring: {
     position: 'absolute',

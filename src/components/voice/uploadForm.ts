@@ -1,4 +1,4 @@
-import { appendRecording } from '../../platform/recorder';
+import { appendRecording } from '@/platform/recorder';
 
 /** The upload of a take: the `file` part, then `dir` "audio", for `Upload/UploadFile`. */
 export async function buildVoiceUploadForm(path: string): Promise<FormData> {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Platform, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import {
   openAppSettings,
   recordingPath,
@@ -17,10 +17,10 @@ import {
   soundSourceOf,
   useRecorderDevice,
   type MicrophoneStatus,
-} from '../../platform/recorder';
-import { Toast } from '../../services/Toast';
-import { _deleteFile, _fileEx } from '../../utils/FileUtil';
-import { createLogger } from '../../utils/logger';
+} from '@/platform/recorder';
+import { Toast } from '@/services/Toast';
+import { _deleteFile, _fileEx } from '@/utils/FileUtil';
+import { createLogger } from '@/utils/logger';
 import { Sound } from './Sound';
 import type { VoiceModalHandle, VoiceModalProps } from './VoiceModal';
 

@@ -2,16 +2,16 @@
  * @jest-environment node
  */
 import { findUser } from '../../../devserver/users';
-import { apiClient } from '../../services/apiClient';
-import { AppStorage } from '../../services/AppStorage';
-import { isTransportError } from '../../services/request';
-import { answerScript } from '../../testing/answerScript';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import type { ConsultantRecord, ServiceProject } from '../../types/consultant';
-import { EMPTY_CONSULTANTS } from '../consultor';
+import { apiClient } from '@/services/apiClient';
+import { AppStorage } from '@/services/AppStorage';
+import { isTransportError } from '@/services/request';
+import { answerScript } from '@/testing/answerScript';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import type { ConsultantRecord, ServiceProject } from '@/types/consultant';
+import { EMPTY_CONSULTANTS } from '@/models/consultor';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const script = answerScript();
 const { standIn, store } = withStandInStore({ configureApi: script.configureApi }, (standIn) => {

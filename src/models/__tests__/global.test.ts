@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '../../services/AppConfig';
-import { AppStorage } from '../../services/AppStorage';
-import { request } from '../../services/request';
-import { answerScript } from '../../testing/answerScript';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import type { ChatMessage, WireChatMessage } from '../../types/order';
+import { AppConfig } from '@/services/AppConfig';
+import { AppStorage } from '@/services/AppStorage';
+import { request } from '@/services/request';
+import { answerScript } from '@/testing/answerScript';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import type { ChatMessage, WireChatMessage } from '@/types/order';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const script = answerScript();
 const { standIn, store } = withStandInStore({ configureApi: script.configureApi }, (standIn) => {

@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import { findUser } from '../../../devserver/users';
-import { AppStorage } from '../../services/AppStorage';
-import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import type { PosterConfig } from '../../types/home';
+import { AppStorage } from '@/services/AppStorage';
+import { createAnswerControl } from '@/testing/answerControl';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import type { PosterConfig } from '@/types/home';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {

@@ -2,18 +2,18 @@
  * @jest-environment node
  */
 import { findUser } from '../../../devserver/users';
-import { pushFake } from '../../platform/push';
-import { AppStorage } from '../../services/AppStorage';
-import { isRefusal, isTransportError } from '../../services/request';
-import { apiFaults, type Fault } from '../../testing/apiFaults';
-import { onDevice, storeIdle, storeSession as storeSessionOf, until } from '../../testing/session';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import { base64OfText } from '../../utils/base64';
-import { initialLoginState } from '../login';
-import { type Store } from '../store';
+import { pushFake } from '@/platform/push';
+import { AppStorage } from '@/services/AppStorage';
+import { isRefusal, isTransportError } from '@/services/request';
+import { apiFaults, type Fault } from '@/testing/apiFaults';
+import { onDevice, storeIdle, storeSession as storeSessionOf, until } from '@/testing/session';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import { base64OfText } from '@/utils/base64';
+import { initialLoginState } from '@/models/login';
+import { type Store } from '@/models/store';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const faults = apiFaults();
 const { standIn, store } = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {

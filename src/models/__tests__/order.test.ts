@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { AppStorage } from '../../services/AppStorage';
-import { request } from '../../services/request';
-import { answerScript } from '../../testing/answerScript';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import type { GenOrderResult } from '../../types/consultant';
+import { AppStorage } from '@/services/AppStorage';
+import { request } from '@/services/request';
+import { answerScript } from '@/testing/answerScript';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import type { GenOrderResult } from '@/types/consultant';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const script = answerScript();
 const { standIn, store } = withStandInStore({ configureApi: script.configureApi }, (standIn) => {

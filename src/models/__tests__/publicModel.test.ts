@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import { couponsOf } from '../../../devserver/routes/coupon';
-import { AppStorage } from '../../services/AppStorage';
-import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import { PublishType } from '../../types/question';
-import { emptyPublicForm, encodeTestResults } from '../publicModel';
+import { AppStorage } from '@/services/AppStorage';
+import { createAnswerControl } from '@/testing/answerControl';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import { PublishType } from '@/types/question';
+import { emptyPublicForm, encodeTestResults } from '@/models/publicModel';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {

@@ -5,14 +5,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findUser } from '../../../devserver/users';
-import { AppStorage } from '../../services/AppStorage';
-import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import { AnswerType } from '../../types/question';
-import { tarotCardsOf } from '../question';
+import { AppStorage } from '@/services/AppStorage';
+import { createAnswerControl } from '@/testing/answerControl';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import { AnswerType } from '@/types/question';
+import { tarotCardsOf } from '@/models/question';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {

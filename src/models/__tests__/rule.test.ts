@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import { RuleNum } from '../../types/question';
+import { createAnswerControl } from '@/testing/answerControl';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import { RuleNum } from '@/types/question';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {

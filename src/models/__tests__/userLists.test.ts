@@ -4,16 +4,16 @@
 import { Decimal } from 'decimal.js';
 
 import { walletOf } from '../../../devserver/routes/wallet';
-import { apiClient } from '../../services/apiClient';
-import { AppStorage } from '../../services/AppStorage';
-import { isRefusal } from '../../services/request';
-import { createAnswerControl } from '../../testing/answerControl';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import { CouponType, QaListType } from '../../types/userLists';
-import { type Store } from '../store';
+import { apiClient } from '@/services/apiClient';
+import { AppStorage } from '@/services/AppStorage';
+import { isRefusal } from '@/services/request';
+import { createAnswerControl } from '@/testing/answerControl';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import { CouponType, QaListType } from '@/types/userLists';
+import { type Store } from '@/models/store';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const control = createAnswerControl();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {

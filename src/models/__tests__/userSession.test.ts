@@ -2,19 +2,19 @@
  * @jest-environment node
  */
 import { findUser } from '../../../devserver/users';
-import { pushFake } from '../../platform/push';
-import { AppStorage } from '../../services/AppStorage';
-import { isTransportError, request } from '../../services/request';
-import { Toast } from '../../services/Toast';
-import { apiFaults, type Fault } from '../../testing/apiFaults';
-import { onDevice, storeIdle, storeSession, until } from '../../testing/session';
-import { callsOf } from '../../testing/standIn';
-import { withStandInStore } from '../../testing/standInStore';
-import { checkAuth } from '../../utils/CommonUtils';
-import { initialLoginState } from '../login';
-import { initialUserState, type ChangeUserInfoForm } from '../user';
+import { pushFake } from '@/platform/push';
+import { AppStorage } from '@/services/AppStorage';
+import { isTransportError, request } from '@/services/request';
+import { Toast } from '@/services/Toast';
+import { apiFaults, type Fault } from '@/testing/apiFaults';
+import { onDevice, storeIdle, storeSession, until } from '@/testing/session';
+import { callsOf } from '@/testing/standIn';
+import { withStandInStore } from '@/testing/standInStore';
+import { checkAuth } from '@/utils/CommonUtils';
+import { initialLoginState } from '@/models/login';
+import { initialUserState, type ChangeUserInfoForm } from '@/models/user';
 
-jest.mock('../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
 

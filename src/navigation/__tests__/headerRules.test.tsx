@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService } from '@/services/NavigationService';
 import {
   activeTab,
   headerTitle,
@@ -12,11 +12,11 @@ import {
   renderNavigation,
   settle,
   stackRouteNames,
-} from '../../testing/renderNavigation';
-import { AppNavigationContainer } from '../AppNavigationContainer';
-import { backArrowFor, defaultHeaderOptions } from '../defaultHeaderOptions';
-import { headerMetricsFor } from '../headerMetrics';
-import { combineOptions, withRouteRules, type RouteScreen } from '../screenOptions';
+} from '@/testing/renderNavigation';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { backArrowFor, defaultHeaderOptions } from '@/navigation/defaultHeaderOptions';
+import { headerMetricsFor } from '@/navigation/headerMetrics';
+import { combineOptions, withRouteRules, type RouteScreen } from '@/navigation/screenOptions';
 
 jest.useFakeTimers();
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../devserver/main';
-import { AppStorage } from '../../services/AppStorage';
-import { startTestServers } from '../../testing/standIn';
+import { AppStorage } from '@/services/AppStorage';
+import { startTestServers } from '@/testing/standIn';
 import {
   activeTab,
   flush,
@@ -11,8 +11,8 @@ import {
   renderNavigation,
   settle,
   stackRouteNames,
-} from '../../testing/renderNavigation';
-import { ROUTE_TABLE } from '../routeTable';
+} from '@/testing/renderNavigation';
+import { ROUTE_TABLE } from '@/navigation/routeTable';
 
 // Screens that fetch (the welcome screen) talk to the stand-in over real sockets.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -126,7 +126,7 @@ it('registers no developer route in a production build', () => {
     jest.isolateModules(() => {
       // A fresh copy of the table, evaluated as a production build evaluates it.
       const { ROUTE_TABLE: production } =
-        require('../routeTable') as typeof import('../routeTable');
+        require('@/navigation/routeTable') as typeof import('@/navigation/routeTable');
       expect(production.map((route) => route.name)).toEqual(
         STACK.map(([name]) => name).filter(
           (name) => !['ServiceMessage', 'SocketTestPage', 'WechatPage'].includes(name),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { showAlert } from '../alert.web';
+import { showAlert } from '@/platform/alert.web';
 
 // The sibling host draws its changes on the next tick.
 const drawn = () => act(() => jest.runOnlyPendingTimers());

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useListGestures } from '../refresh.web';
+import { useListGestures } from '@/platform/refresh.web';
 
 type Handlers = Record<string, (event?: unknown) => void>;
 

@@ -1,4 +1,4 @@
-import type { PayData } from '../../types/consultant';
+import type { PayData } from '@/types/consultant';
 import type { WeChatPayRequest, WeChatShareMessage } from './types';
 
 /** The payment request of a `PayData`; some callers pass no application id. */

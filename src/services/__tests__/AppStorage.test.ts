@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { checkAuth, computedFromIndexByPageIndex, isAllLoaded } from '../../utils/CommonUtils';
-import { AppStorage } from '../AppStorage';
-import { LOGIN_TOAST } from '../request';
-import { Toast } from '../Toast';
+import { checkAuth, computedFromIndexByPageIndex, isAllLoaded } from '@/utils/CommonUtils';
+import { AppStorage } from '@/services/AppStorage';
+import { LOGIN_TOAST } from '@/services/request';
+import { Toast } from '@/services/Toast';
 
-jest.mock('../Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

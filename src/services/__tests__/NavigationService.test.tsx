@@ -6,8 +6,12 @@ import {
   renderNavigation,
   settle,
   stackRouteNames,
-} from '../../testing/renderNavigation';
-import { NavigationService, navigationState, setTopLevelNavigator } from '../NavigationService';
+} from '@/testing/renderNavigation';
+import {
+  NavigationService,
+  navigationState,
+  setTopLevelNavigator,
+} from '@/services/NavigationService';
 
 jest.useFakeTimers();
 

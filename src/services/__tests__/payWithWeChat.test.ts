@@ -2,22 +2,22 @@
  * @jest-environment node
  */
 import type { StandIn } from '../../../devserver/main';
-import { createStore } from '../../models/store';
-import { wechatFake } from '../../platform/wechat';
-import { callsOf, startTestServers } from '../../testing/standIn';
-import type { GenOrderResult } from '../../types/consultant';
-import { AppStorage } from '../AppStorage';
+import { createStore } from '@/models/store';
+import { wechatFake } from '@/platform/wechat';
+import { callsOf, startTestServers } from '@/testing/standIn';
+import type { GenOrderResult } from '@/types/consultant';
+import { AppStorage } from '@/services/AppStorage';
 import {
   PAY_CANCELLED_TOAST,
   payWithWeChat,
   WECHAT_MISSING_TOAST,
   WECHAT_MISSING_TOAST_ORDER,
   type PaySite,
-} from '../payWithWeChat';
-import { request } from '../request';
-import { Toast } from '../Toast';
+} from '@/services/payWithWeChat';
+import { request } from '@/services/request';
+import { Toast } from '@/services/Toast';
 
-jest.mock('../Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const show = Toast.show as jest.Mock;
 let standIn: StandIn;

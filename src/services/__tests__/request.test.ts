@@ -5,16 +5,22 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { StandIn } from '../../../devserver/main';
-import { callsOf, startTestServers } from '../../testing/standIn';
-import { setLogSink } from '../../utils/logger';
-import { apiClient, encodeForm } from '../apiClient';
-import { AppStorage } from '../AppStorage';
-import * as dispatcher from '../dispatcher';
-import * as NavigationService from '../NavigationService';
-import { isRefusal, isTransportError, LOGIN_TOAST, request, TRANSPORT_TOAST } from '../request';
-import { Toast } from '../Toast';
+import { callsOf, startTestServers } from '@/testing/standIn';
+import { setLogSink } from '@/utils/logger';
+import { apiClient, encodeForm } from '@/services/apiClient';
+import { AppStorage } from '@/services/AppStorage';
+import * as dispatcher from '@/services/dispatcher';
+import * as NavigationService from '@/services/NavigationService';
+import {
+  isRefusal,
+  isTransportError,
+  LOGIN_TOAST,
+  request,
+  TRANSPORT_TOAST,
+} from '@/services/request';
+import { Toast } from '@/services/Toast';
 
-jest.mock('../Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const show = Toast.show as jest.Mock;
 

@@ -1,4 +1,4 @@
-import { consultantSortCode, type ConsultantSortItem } from '../consultant';
+import { consultantSortCode, type ConsultantSortItem } from '@/types/consultant';
 
 describe('sort codes', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { generate1pxBorder } from '../CommonUtils';
+import { generate1pxBorder } from '@/utils/CommonUtils';
 
 describe('generate1pxBorder', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { downloadFile, fileExtension } from '../FileUtil';
-import * as files from '../../platform/files';
+import { downloadFile, fileExtension } from '@/utils/FileUtil';
+import * as files from '@/platform/files';
 
 describe('fileExtension', () => {
   it.each([

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatPrice, formatYuan, tsToText } from '../FormatUtils';
+import { formatPrice, formatYuan, tsToText } from '@/utils/FormatUtils';
 
 describe('formatPrice', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { createScreenScaler, scaleHeight, scaleSize, setSpText } from '../ScreenUtils';
+import { createScreenScaler, scaleHeight, scaleSize, setSpText } from '@/utils/ScreenUtils';
 
 describe('createScreenScaler', () => {
   const design = createScreenScaler({ width: 375, height: 667, fontScale: 1 });

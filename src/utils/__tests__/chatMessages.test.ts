@@ -1,5 +1,5 @@
-import type { ChatContact, ChatMessage } from '../../types/order';
-import { markShowTime, mergeNewestPage, sortContacts, updateContacts } from '../chatMessages';
+import type { ChatContact, ChatMessage } from '@/types/order';
+import { markShowTime, mergeNewestPage, sortContacts, updateContacts } from '@/utils/chatMessages';
 
 function message(msgId: string | number, ts: number, fromName = '某人'): ChatMessage {
   return {

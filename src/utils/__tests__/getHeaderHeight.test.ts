@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { getHeaderHeight } from '../getHeaderHeight';
+import { getHeaderHeight } from '@/utils/getHeaderHeight';
 
 describe('getHeaderHeight', () => {
   const insets = initialWindowMetrics!.insets;

@@ -3,19 +3,20 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '../../components/ActionSheet';
-import type { ScreenOptionsArgs } from '../../navigation/screenOptions';
-import { useListGestures } from '../../platform/refresh';
-import { Toast } from '../../services/Toast';
-import type { EntityId } from '../../types/consultant';
-import type { ChatMessage } from '../../types/order';
-import { sameId } from '../../utils/ids';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import type { ScreenOptionsArgs } from '@/navigation/screenOptions';
+import { useListGestures } from '@/platform/refresh';
+import { Toast } from '@/services/Toast';
+import type { EntityId } from '@/types/consultant';
+import type { ChatMessage } from '@/types/order';
+import { sameId } from '@/utils/ids';
 import { ChatInputBar } from './components/ChatInputBar';
 import { HeaderMoreButton } from './components/HeaderMoreButton';
 import { MessageRow } from './components/MessageRows';
-import { useOrderActions } from '../Order/useOrderActions';
+import { useOrderActions } from '@/orders/useOrderActions';
 import { canChat as roomCanChat } from './orderMessages';
 import { useChatRoom } from './useChatRoom';
+import { colors } from '@/theme';
 
 export interface ChatRoomParams {
   roomId: EntityId;
@@ -139,7 +140,7 @@ ChatRoomPage.navigationOptions = ({ route }: ScreenOptionsArgs) => {
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   content: { paddingHorizontal: 10 },
 });

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../models/hooks';
+import { useAppSelector } from '@/models/hooks';
 import {
   HEARTBEAT_FRAME,
   HEARTBEAT_PERIOD_MS,
   loginFrame,
   parseServerFrame,
   SocketFrameCode,
-} from '../../services/socketProtocol';
-import { createLogger } from '../../utils/logger';
+} from '@/services/socketProtocol';
+import { createLogger } from '@/utils/logger';
 import { SocketTestSettings } from './socketTestSettings';
+import { colors, fontSizes } from '@/theme';
 
 const log = createLogger('socketTest');
 
@@ -91,7 +92,7 @@ export default function SocketTestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
-  line: { marginBottom: 6, fontSize: 13, color: '#4e4e52' },
+  line: { marginBottom: 6, fontSize: fontSizes.small, color: colors.ink },
 });

@@ -3,9 +3,9 @@ import {
   OrderStatus,
   type ChatMessage,
   type OrderMessageContent,
-} from '../../types/order';
-import { isRecord } from '../../utils/ids';
-import { orderActions, type OrderAction, type OrderConfirmation } from '../Order/orderActions';
+} from '@/types/order';
+import { isRecord } from '@/utils/ids';
+import { orderActions, type OrderAction, type OrderConfirmation } from '@/orders/orderActions';
 
 /** The room can still chat until one of its loaded order messages says the order ended. */
 export function canChat(list: readonly ChatMessage[]): boolean {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import { AppConfig } from '../../services/AppConfig';
-import { request } from '../../services/request';
-import { onSocketLogin } from '../../services/socketEvents';
-import type { EntityId } from '../../types/consultant';
-import type { ChatMessage } from '../../types/order';
-import { sameId } from '../../utils/ids';
-import { createLogger } from '../../utils/logger';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { AppConfig } from '@/services/AppConfig';
+import { request } from '@/services/request';
+import { onSocketLogin } from '@/services/socketEvents';
+import type { EntityId } from '@/types/consultant';
+import type { ChatMessage } from '@/types/order';
+import { sameId } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatRoom');
 

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyComponent } from '../../components/EmptyComponent';
-import { useAppSelector } from '../../models/hooks';
-import type { RootStackParamList } from '../../navigation/routeNames';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { useAppSelector } from '@/models/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { CouponTicket } from './orderInfo/CouponTicket';
 
 type Route = RouteProp<RootStackParamList, 'ConsultantCoupon'>;

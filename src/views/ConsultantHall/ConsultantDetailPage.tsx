@@ -5,16 +5,17 @@ import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { EntityId, ServiceProject } from '../../types/consultant';
-import { checkAuth } from '../../utils/CommonUtils';
-import { getHeaderHeight } from '../../utils/getHeaderHeight';
-import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
-import { scaleSize } from '../../utils/ScreenUtils';
+import type { EntityId, ServiceProject } from '@/types/consultant';
+import { checkAuth } from '@/utils/CommonUtils';
+import { getHeaderHeight } from '@/utils/getHeaderHeight';
+import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
+import { scaleSize } from '@/utils/ScreenUtils';
 import type { AnsweredQuestionData } from './components/DetailRows';
 import { DetailTabBar } from './components/DetailTabBar';
 import { DetailTabList, type DetailTabRows } from './components/DetailTabList';
 import { ListenerProfileBlock } from './components/ListenerProfileBlock';
 import { DETAIL_TABS, useDetailTabs } from './hooks/useDetailTabs';
+import { colors, fontSizes } from '@/theme';
 
 const ICON_GO_BACK = require('../../../assets/navigation/back-white.png');
 
@@ -77,7 +78,7 @@ function DetailPage({
   return (
     <View style={styles.page} testID="consultant-detail">
       <LinearGradient
-        colors={['#8f7bff', '#7373ff']}
+        colors={['#8f7bff', colors.accent]}
         style={[styles.iconBg, { height: scaleSize(200 + statusBar) }]}
       />
       <View style={{ height: statusBar }} />
@@ -118,11 +119,11 @@ export default function ConsultantDetailPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   iconBg: { position: 'absolute', top: 0, left: 0, right: 0 },
   titleBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0, top: 0, width: 44, height: 44 },
   backIcon: { width: 44, height: 44 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#fff' },
-  pager: { flex: 1, backgroundColor: '#fff' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.white },
+  pager: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { EMPTY_CONSULTANTS, type RecommendEntry } from '../../models/consultor';
-import { useAppSelector } from '../../models/hooks';
-import { useListGestures } from '../../platform/refresh';
-import type { ConsultantRecord } from '../../types/consultant';
-import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
+import { EMPTY_CONSULTANTS, type RecommendEntry } from '@/models/consultor';
+import { useAppSelector } from '@/models/hooks';
+import { useListGestures } from '@/platform/refresh';
+import type { ConsultantRecord } from '@/types/consultant';
+import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { HallTabSortBar } from './components/HallTabSortBar';
 import { ListenerRow } from './components/ListenerRow';
 import { ListFooter } from './components/ListFooter';

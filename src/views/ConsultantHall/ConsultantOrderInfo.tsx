@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import type { RootStackParamList } from '../../navigation/routeNames';
-import { formatPrice, formatYuan } from '../../utils/FormatUtils';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { formatPrice, formatYuan } from '@/utils/FormatUtils';
 import { OrderNotes } from './orderInfo/OrderNotes';
 import { chosenCoupon, decodeNotes, isGiven, quoteOrder } from './orderInfo/orderQuote';
 import { useBuyProject } from './orderInfo/useBuyProject';
 import { usePreOrderInfo } from './orderInfo/usePreOrderInfo';
+import { colors, fontSizes } from '@/theme';
 
 type Route = RouteProp<RootStackParamList, 'ConsultantOrderInfo'>;
 
@@ -101,7 +102,7 @@ export default function ConsultantOrderInfo() {
             <OrderNotes html={notes} />
           </>
         ) : settled ? null : (
-          <ActivityIndicator style={styles.loading} color="#7373ff" />
+          <ActivityIndicator style={styles.loading} color={colors.accent} />
         )}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -130,19 +131,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f4f8' },
   body: { padding: 16 },
   loading: { marginTop: 64 },
-  card: { borderRadius: 15, backgroundColor: '#fff', paddingHorizontal: 16 },
+  card: { borderRadius: 15, backgroundColor: colors.white, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 55 },
-  label: { width: 90, fontSize: 14, color: '#706f7e' },
+  label: { width: 90, fontSize: fontSizes.body, color: colors.note },
   value: { flex: 1 },
-  valueText: { fontSize: 15, fontWeight: 'bold', color: '#48484e' },
-  red: { color: '#f92e34' },
+  valueText: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.heading },
+  red: { color: colors.alert },
   couponPress: { height: 55, flexDirection: 'row', alignItems: 'center' },
   couponText: { flex: 1 },
-  viewAll: { marginRight: 4, fontSize: 12, color: '#999999' },
+  viewAll: { marginRight: 4, fontSize: fontSizes.caption, color: '#999999' },
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 1 / PixelRatio.get(),
-    borderTopColor: '#eaeaea',
+    borderTopColor: colors.line,
   },
   barInner: {
     height: 55,
@@ -152,11 +153,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   sum: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  sumLabel: { fontSize: 14, color: '#48484e' },
-  total: { fontSize: 16, fontWeight: 'bold', color: '#f92e34' },
+  sumLabel: { fontSize: fontSizes.body, color: colors.heading },
+  total: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.alert },
   oriPrice: {
     marginLeft: 6,
-    fontSize: 13,
+    fontSize: fontSizes.small,
     color: '#999999',
     textDecorationLine: 'line-through',
   },
@@ -164,9 +165,9 @@ const styles = StyleSheet.create({
     width: 125,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#7373ff',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  consultText: { fontSize: 16, color: '#fff' },
+  consultText: { fontSize: fontSizes.large, color: colors.white },
 });

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useListGestures } from '../../platform/refresh';
-import type { ConsultantRecord } from '../../types/consultant';
-import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
+import { useListGestures } from '@/platform/refresh';
+import type { ConsultantRecord } from '@/types/consultant';
+import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { HallTabSortBar, HOT_TAB } from './components/HallTabSortBar';
 import { ListenerRow } from './components/ListenerRow';
 import { ListFooter } from './components/ListFooter';

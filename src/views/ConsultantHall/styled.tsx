@@ -14,10 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors, fontSizes } from '@/theme';
 
-export { SortIconDown, SortIconUp, SortIconWrap } from '../../components/SortArrows';
-
-export const ACCENT = '#7373ff';
+export { SortIconDown, SortIconUp, SortIconWrap } from '@/components/SortArrows';
 
 /** The lists' empty-state picture. */
 export const EMPTY_PICTURE: ImageSourcePropType = require('../../../assets/widgets/empty-list.png');
@@ -74,7 +73,12 @@ export function ImageShadowBox({ children }: { children: ReactNode }) {
 export function SortImage() {
   return (
     <Svg width={46} height={46} viewBox="0 0 46 46" testID="sort-image">
-      <Path d="M15 17h16M15 23h11M15 29h6" stroke="#4E4E52" strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M15 17h16M15 23h11M15 29h6"
+        stroke={colors.ink}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -94,7 +98,7 @@ export function SortItem({
   return (
     <Pressable
       {...rest}
-      style={[kit.sortItem, { backgroundColor: isActive ? '#7373FF' : '#F7F7F7' }, style]}
+      style={[kit.sortItem, { backgroundColor: isActive ? colors.accent : colors.page }, style]}
     >
       {children}
     </Pressable>
@@ -102,7 +106,9 @@ export function SortItem({
 }
 
 export function SortText({ isActive, children }: { isActive: boolean; children: ReactNode }) {
-  return <Text style={[kit.sortText, { color: isActive ? '#fff' : '#4E4E52' }]}>{children}</Text>;
+  return (
+    <Text style={[kit.sortText, { color: isActive ? colors.white : colors.ink }]}>{children}</Text>
+  );
 }
 
 export function EmptyWrap({ children }: { children: ReactNode }) {
@@ -131,15 +137,15 @@ const kit = StyleSheet.create({
   tabItem: { height: 46, alignItems: 'center', justifyContent: 'center' },
   tabItemScrollable: { marginRight: 30 },
   tabText: { lineHeight: 24 },
-  tabTextActive: { fontSize: 17, fontWeight: 'bold', color: '#4E4E52' },
-  tabTextIdle: { fontSize: 14, fontWeight: 'normal', color: '#706F7E' },
+  tabTextActive: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.ink },
+  tabTextIdle: { fontSize: fontSizes.body, fontWeight: 'normal', color: colors.note },
   tabIndicator: {
     position: 'absolute',
     bottom: 6,
     width: 13,
     height: 3,
     borderRadius: 2,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
   },
   sortTool: { height: 46 },
   imageShadowBox: {
@@ -147,8 +153,8 @@ const kit = StyleSheet.create({
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#fff',
+    backgroundColor: colors.white,
+    shadowColor: colors.white,
     shadowOffset: { width: -4, height: -4 },
     shadowRadius: 4,
     shadowOpacity: 1,
@@ -161,7 +167,7 @@ const kit = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   sortItem: {
     width: SORT_ITEM_WIDTH,
@@ -171,13 +177,13 @@ const kit = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sortText: { fontSize: 15, marginRight: 2 },
+  sortText: { fontSize: fontSizes.label, marginRight: 2 },
   emptyWrap: { marginTop: 64, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 212, height: 134 },
-  emptyText: { marginTop: 20, fontSize: 15, color: '#b4b4bf' },
+  emptyText: { marginTop: 20, fontSize: fontSizes.label, color: colors.faint },
 });
 
 /** Layout of the listener list screens. */
 export const styles = StyleSheet.create({
-  containerWrapper: { flex: 1, backgroundColor: '#fff' },
+  containerWrapper: { flex: 1, backgroundColor: colors.white },
 });

@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX, type RecordedCall } from '../../../devserver/api';
 import type { StandIn } from '../../../devserver/main';
 import type { Form } from '../../../devserver/types';
-import { callsOf, startTestServers } from '../../testing/standIn';
+import { callsOf, startTestServers } from '@/testing/standIn';
 
 interface Step {
   /** The call waits for this first. */

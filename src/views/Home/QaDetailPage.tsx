@@ -2,23 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '../../components/ActionSheet';
-import { NO_SOUND_MARK, type SoundMark } from '../../components/voice/ReplyPlayer';
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import { useListGestures } from '../../platform/refresh';
-import { WeChat } from '../../platform/wechat';
-import { Toast } from '../../services/Toast';
-import type { AnswerRecord } from '../../types/question';
-import { checkAuth } from '../../utils/CommonUtils';
-import { useStatusBarTranslucentOrNot } from '../../utils/hooks';
-import { createLogger } from '../../utils/logger';
-import { scaleSize, setSpText } from '../../utils/ScreenUtils';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { NO_SOUND_MARK, type SoundMark } from '@/components/voice/ReplyPlayer';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useListGestures } from '@/platform/refresh';
+import { WeChat } from '@/platform/wechat';
+import { Toast } from '@/services/Toast';
+import type { AnswerRecord } from '@/types/question';
+import { checkAuth } from '@/utils/CommonUtils';
+import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
+import { createLogger } from '@/utils/logger';
+import { scaleSize, setSpText } from '@/utils/ScreenUtils';
 import { HeaderPicture } from './QaDetail/HeaderPicture';
 import { NavBar } from './QaDetail/NavBar';
 import { QaQuestionCard } from './QaDetail/QaQuestionCard';
 import { ReplyItem } from './QaDetail/ReplyItem';
 import { useAnswerOverlays } from './QaDetail/useAnswerOverlays';
-import { useLeadingThrottle } from './QaDetail/useLeadingThrottle';
+import { useLeadingThrottle } from '@/utils/hooks/useLeadingThrottle';
+import { colors } from '@/theme';
 
 const log = createLogger('QaDetailPage');
 
@@ -228,9 +229,9 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   header: { paddingBottom: 30 },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: setSpText(12), color: '#b4b4bf' },
+  footerText: { fontSize: setSpText(12), color: colors.faint },
 });

@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import { createLogger } from '../../utils/logger';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { createLogger } from '@/utils/logger';
+import { colors } from '@/theme';
 
 const log = createLogger('profile');
 
@@ -58,8 +59,8 @@ export default function Profile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 64 },
+  page: { flex: 1, backgroundColor: colors.white, paddingTop: 64 },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  title: { marginLeft: 15, fontSize: 20, fontWeight: 'bold', color: '#4E4E52' },
+  title: { marginLeft: 15, fontSize: 20, fontWeight: 'bold', color: colors.ink },
 });

@@ -1,4 +1,4 @@
-import { Placeholder } from '../../navigation/Placeholder';
+import { Placeholder } from '@/navigation/Placeholder';
 
 export default function RNormalPage() {
   return <Placeholder />;

@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 import { bannerSizeFor, refreshSplash, storedSplash } from './splash';
-import { useAppDispatch } from '../../models/hooks';
-import { createLogger } from '../../utils/logger';
+import { useAppDispatch } from '@/models/hooks';
+import { createLogger } from '@/utils/logger';
+import { colors } from '@/theme';
 
 const log = createLogger('WelcomePage');
 
@@ -91,5 +92,5 @@ export default function WelcomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

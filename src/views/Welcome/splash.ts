@@ -1,8 +1,8 @@
 import { Image } from 'react-native';
 
-import { AppStorage } from '../../services/AppStorage';
-import { request } from '../../services/request';
-import { createLogger } from '../../utils/logger';
+import { AppStorage } from '@/services/AppStorage';
+import { request } from '@/services/request';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('WelcomePage');
 

@@ -1,6 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 /** `num` of `WebviewPage` for each rule text. */
 const USER_AGREEMENT = 1;
@@ -25,8 +26,8 @@ export function AgreementLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', fontSize: 12, lineHeight: 17, color: '#B4B4BF' },
-  link: { color: '#706F7E' },
+  line: { textAlign: 'center', fontSize: fontSizes.caption, lineHeight: 17, color: colors.faint },
+  link: { color: colors.note },
 });
 
 export default AgreementLine;

@@ -13,13 +13,14 @@ import { BottomPicture } from './loginArt';
 import { LoginHeader } from './LoginHeader';
 import { CODE_PATTERN, PHONE_PATTERN } from './patterns';
 import { RoundInput, type RoundInputHandle } from './RoundInput';
-import { useExclusive } from './useExclusive';
+import { useExclusive } from '@/utils/hooks/useExclusive';
 import { useSmsCountdown } from './useSmsCountdown';
-import { PillButton } from '../../components';
-import { useAppDispatch } from '../../models/hooks';
-import { Toast } from '../../services/Toast';
-import { createLogger } from '../../utils/logger';
-import { scaleHeight } from '../../utils/ScreenUtils';
+import { PillButton } from '@/components';
+import { useAppDispatch } from '@/models/hooks';
+import { Toast } from '@/services/Toast';
+import { createLogger } from '@/utils/logger';
+import { scaleHeight } from '@/utils/ScreenUtils';
+import { colors } from '@/theme';
 
 const log = createLogger('login');
 
@@ -97,7 +98,7 @@ export default function BindPhone() {
               <PillButton
                 title={`${timer}s`}
                 variant="outline"
-                textColor="#7373ff"
+                textColor={colors.accent}
                 buttonStyle={styles.countingButton}
                 containerStyle={styles.smsButton}
               />
@@ -128,14 +129,14 @@ export default function BindPhone() {
 BindPhone.navigationOptions = { gestureEnabled: false };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   bottomPicture: { bottom: 0 },
   form: { paddingHorizontal: 30, paddingTop: 30 },
   codeRow: { flexDirection: 'row' },
   codeInput: { flex: 1, minWidth: 0, marginRight: 12 },
   smsButton: { minWidth: 107, alignSelf: 'flex-start' },
-  countingButton: { backgroundColor: '#f7f7f7', borderWidth: 0 },
+  countingButton: { backgroundColor: colors.page, borderWidth: 0 },
   mainButton: { width: 185, alignSelf: 'center', marginTop: 30 },
   agreement: { marginTop: 'auto', paddingTop: 30, paddingBottom: 24, paddingHorizontal: 30 },
 });

@@ -1,5 +1,5 @@
-import type { ScreenOptionsArgs } from '../../navigation/screenOptions';
-import { Placeholder } from '../../navigation/Placeholder';
+import type { ScreenOptionsArgs } from '@/navigation/screenOptions';
+import { Placeholder } from '@/navigation/Placeholder';
 
 export default function ConsQAaddPage() {
   return <Placeholder />;

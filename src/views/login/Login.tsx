@@ -16,20 +16,19 @@ import { BottomPicture, WeChatIcon } from './loginArt';
 import { LoginHeader } from './LoginHeader';
 import { CODE_PATTERN, PHONE_PATTERN } from './patterns';
 import { RoundInput } from './RoundInput';
-import { useExclusive } from './useExclusive';
+import { useExclusive } from '@/utils/hooks/useExclusive';
 import { useSmsCountdown } from './useSmsCountdown';
-import { PillButton } from '../../components';
-import { useAppDispatch } from '../../models/hooks';
-import { authorizeLogin } from '../../platform/wechat';
-import { Toast } from '../../services/Toast';
-import { createLogger } from '../../utils/logger';
-import { scaleHeight } from '../../utils/ScreenUtils';
+import { PillButton } from '@/components';
+import { useAppDispatch } from '@/models/hooks';
+import { authorizeLogin } from '@/platform/wechat';
+import { Toast } from '@/services/Toast';
+import { createLogger } from '@/utils/logger';
+import { scaleHeight } from '@/utils/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 const log = createLogger('login');
 
 export const FORMAT_TOAST = '格式异常，请输入合适的验证码或者手机号码';
-
-const ACCENT = '#7373ff';
 
 /** 1 the SMS code tab, 2 the password tab. */
 type LoginType = 1 | 2;
@@ -249,16 +248,16 @@ export default function Login() {
 const BUTTON_WIDTH = 185;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   bottomPicture: { bottom: 0 },
   form: { paddingHorizontal: 30, paddingTop: 20 },
   tabs: { flexDirection: 'row', marginBottom: 24 },
   tab: { marginRight: 30, alignItems: 'center' },
-  tabTitle: { fontSize: 18, lineHeight: 25, fontWeight: 'bold', color: '#B4B4BF' },
-  activeTabTitle: { color: '#4E4E52' },
+  tabTitle: { fontSize: 18, lineHeight: 25, fontWeight: 'bold', color: colors.faint },
+  activeTabTitle: { color: colors.ink },
   tabBar: { marginTop: 4, width: 20, height: 4, borderRadius: 2, backgroundColor: 'transparent' },
-  activeTabBar: { backgroundColor: ACCENT },
+  activeTabBar: { backgroundColor: colors.accent },
   codeRow: { flexDirection: 'row' },
   codeInput: { flex: 1, minWidth: 0, marginRight: 12 },
   smsButton: {
@@ -267,12 +266,12 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.page,
   },
-  smsButtonReady: { backgroundColor: '#7373FF' },
-  smsText: { fontSize: 14 },
-  countingSmsText: { color: ACCENT },
-  readySmsText: { color: '#fff' },
+  smsButtonReady: { backgroundColor: colors.accent },
+  smsText: { fontSize: fontSizes.body },
+  countingSmsText: { color: colors.accent },
+  readySmsText: { color: colors.white },
   idleSmsText: { color: '#999' },
   mainButton: { width: BUTTON_WIDTH, alignSelf: 'center', marginTop: 30 },
   wxButton: {
@@ -282,14 +281,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  wxText: { marginLeft: 6, fontSize: 15, color: ACCENT },
-  note: { marginTop: 15, textAlign: 'center', fontSize: 12, color: '#B4B4BF' },
-  forgot: { marginTop: 15, alignSelf: 'center', fontSize: 13, color: ACCENT },
+  wxText: { marginLeft: 6, fontSize: fontSizes.label, color: colors.accent },
+  note: { marginTop: 15, textAlign: 'center', fontSize: fontSizes.caption, color: colors.faint },
+  forgot: { marginTop: 15, alignSelf: 'center', fontSize: fontSizes.small, color: colors.accent },
   agreement: { marginTop: 'auto', paddingTop: 30, paddingBottom: 24, paddingHorizontal: 30 },
 });

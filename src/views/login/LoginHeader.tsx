@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackArrowIcon, CloseIcon, HeaderPicture } from './loginArt';
-import { scaleSize } from '../../utils/ScreenUtils';
-import { getHeaderHeight } from '../../utils/getHeaderHeight';
+import { scaleSize } from '@/utils/ScreenUtils';
+import { getHeaderHeight } from '@/utils/getHeaderHeight';
+import { colors, fontSizes } from '@/theme';
 
 export interface LoginHeaderProps {
   /** Drawn centred when given. */
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
   title: {
     marginHorizontal: ROW_HEIGHT,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
-    color: '#4E4E52',
+    color: colors.ink,
   },
 });
 

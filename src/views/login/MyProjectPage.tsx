@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ScreenOptionsArgs } from '../../navigation/screenOptions';
-import { Placeholder } from '../../navigation/Placeholder';
+import type { ScreenOptionsArgs } from '@/navigation/screenOptions';
+import { Placeholder } from '@/navigation/Placeholder';
+import { colors, fontSizes } from '@/theme';
 
 export default function MyProjectPage() {
   return <Placeholder />;
@@ -17,5 +18,5 @@ MyProjectPage.navigationOptions = ({ navigation }: ScreenOptionsArgs) => ({
 
 const styles = StyleSheet.create({
   add: { paddingHorizontal: 15, paddingVertical: 10 },
-  addText: { fontSize: 15, color: '#4E4E52' },
+  addText: { fontSize: fontSizes.label, color: colors.ink },
 });

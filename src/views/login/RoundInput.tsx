@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 export interface RoundInputHandle {
   /** Puts the cursor into the field. */
@@ -10,7 +11,7 @@ export interface RoundInputProps extends TextInputProps {
   ref?: Ref<RoundInputHandle>;
 }
 
-export const PLACEHOLDER_COLOR = '#b4b4bf';
+export const PLACEHOLDER_COLOR = colors.faint;
 
 /** The single-line grey pill field of the login screens; every prop goes on to the text field. */
 export function RoundInput({ ref, style, ...rest }: RoundInputProps) {
@@ -31,12 +32,12 @@ const styles = StyleSheet.create({
   input: {
     height: 40,
     borderRadius: 22,
-    backgroundColor: '#f7f7f7',
-    color: '#48484E',
+    backgroundColor: colors.page,
+    color: colors.heading,
     paddingHorizontal: 20,
     paddingVertical: 0,
     marginBottom: 10,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });
 

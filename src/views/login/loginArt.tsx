@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { colors } from '@/theme';
 
 // The pictures of the login screens, drawn as vectors so they stay sharp at every scale.
-
-const ACCENT = '#7373ff';
 
 interface PictureProps {
   width: number;
@@ -19,13 +18,13 @@ export function HeaderPicture({ width, height, style }: PictureProps) {
         <Defs>
           <LinearGradient id="loginHeaderFill" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#e6e6ff" stopOpacity="1" />
-            <Stop offset="1" stopColor="#ffffff" stopOpacity="1" />
+            <Stop offset="1" stopColor={colors.white} stopOpacity="1" />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="375" height="150" fill="url(#loginHeaderFill)" />
-        <Circle cx="330" cy="28" r="54" fill={ACCENT} fillOpacity="0.08" />
-        <Circle cx="292" cy="96" r="22" fill={ACCENT} fillOpacity="0.06" />
-        <Circle cx="36" cy="120" r="30" fill={ACCENT} fillOpacity="0.05" />
+        <Circle cx="330" cy="28" r="54" fill={colors.accent} fillOpacity="0.08" />
+        <Circle cx="292" cy="96" r="22" fill={colors.accent} fillOpacity="0.06" />
+        <Circle cx="36" cy="120" r="30" fill={colors.accent} fillOpacity="0.05" />
       </Svg>
     </View>
   );
@@ -38,7 +37,7 @@ export function BottomPicture({ width, height, style }: PictureProps) {
       <Svg width={width} height={height} viewBox="0 0 375 260" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="loginBottomFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity="1" />
+            <Stop offset="0" stopColor={colors.white} stopOpacity="1" />
             <Stop offset="1" stopColor="#eeeeff" stopOpacity="1" />
           </LinearGradient>
         </Defs>
@@ -51,7 +50,7 @@ export function BottomPicture({ width, height, style }: PictureProps) {
           d="M0 225 C70 200 150 205 220 222 C290 238 335 230 375 215 L375 260 L0 260 Z"
           fill="#d6d6f7"
         />
-        <Ellipse cx="300" cy="120" rx="18" ry="18" fill={ACCENT} fillOpacity="0.07" />
+        <Ellipse cx="300" cy="120" rx="18" ry="18" fill={colors.accent} fillOpacity="0.07" />
       </Svg>
     </View>
   );
@@ -62,7 +61,7 @@ interface IconProps {
   color?: string;
 }
 
-export function BackArrowIcon({ size = 22, color = '#4E4E52' }: IconProps) {
+export function BackArrowIcon({ size = 22, color = colors.ink }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -77,7 +76,7 @@ export function BackArrowIcon({ size = 22, color = '#4E4E52' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 22, color = '#4E4E52' }: IconProps) {
+export function CloseIcon({ size = 22, color = colors.ink }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -92,7 +91,7 @@ export function CloseIcon({ size = 22, color = '#4E4E52' }: IconProps) {
 }
 
 /** Two chat bubbles, the mark of the WeChat login. */
-export function WeChatIcon({ size = 20, color = ACCENT }: IconProps) {
+export function WeChatIcon({ size = 20, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -104,10 +103,10 @@ export function WeChatIcon({ size = 20, color = ACCENT }: IconProps) {
         fill={color}
         fillOpacity="0.75"
       />
-      <Circle cx="7" cy="8.6" r="1" fill="#fff" />
-      <Circle cx="11.8" cy="8.6" r="1" fill="#fff" />
-      <Circle cx="14.9" cy="13.4" r="0.85" fill="#fff" />
-      <Circle cx="18.7" cy="13.4" r="0.85" fill="#fff" />
+      <Circle cx="7" cy="8.6" r="1" fill={colors.white} />
+      <Circle cx="11.8" cy="8.6" r="1" fill={colors.white} />
+      <Circle cx="14.9" cy="13.4" r="0.85" fill={colors.white} />
+      <Circle cx="18.7" cy="13.4" r="0.85" fill={colors.white} />
     </Svg>
   );
 }

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createStore, type Store } from '../../../models/store';
-import { pushFake } from '../../../platform/push';
-import { AppStorage } from '../../../services/AppStorage';
-import { LOGIN_TOAST } from '../../../services/request';
-import { Toast } from '../../../services/Toast';
+import { createStore, type Store } from '@/models/store';
+import { pushFake } from '@/platform/push';
+import { AppStorage } from '@/services/AppStorage';
+import { LOGIN_TOAST } from '@/services/request';
+import { Toast } from '@/services/Toast';
 import {
   flush,
   headerTitle,
   renderNavigation,
   settle,
   stackRouteNames,
-} from '../../../testing/renderNavigation';
-import type { RedDotCounts } from '../../../types/order';
-import { AGREE_PUBLIC_AGREEMENT } from '../agreementFlag';
-import { AGREEMENT_LINK_DELAY } from '../usePublishEntry';
+} from '@/testing/renderNavigation';
+import type { RedDotCounts } from '@/types/order';
+import { AGREE_PUBLIC_AGREEMENT } from '@/components/customBottomNavigation/agreementFlag';
+import { AGREEMENT_LINK_DELAY } from '@/components/customBottomNavigation/usePublishEntry';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HeartRating } from '../HeartRating';
+import { HeartRating } from '@/components/heart/HeartRating';
 
 describe('HeartRating', () => {
   it.each([

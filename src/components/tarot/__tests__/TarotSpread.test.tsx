@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setSpText } from '../../../utils/ScreenUtils';
-import { TarotSpread } from '../TarotSpread';
+import { setSpText } from '@/utils/ScreenUtils';
+import { TarotSpread } from '@/components/tarot/TarotSpread';
 
 const turned = { transform: [{ rotate: '180deg' }] };
 

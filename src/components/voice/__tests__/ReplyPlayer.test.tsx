@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
 
-import { fakeAudio } from '../../../testing/fakeAudio';
+import { fakeAudio } from '@/testing/fakeAudio';
 import {
   NO_SOUND_MARK,
   ReplyPlayer,
   type ReplyPlayerHandle,
   type SoundMark,
   type VoiceAnswer,
-} from '../ReplyPlayer';
-import { WAVE_BARS, WAVE_WIDTH } from '../Waveform';
+} from '@/components/voice/ReplyPlayer';
+import { WAVE_BARS, WAVE_WIDTH } from '@/components/voice/Waveform';
 
 const VOICE = 'https://content.example/voice/a.mp3';
 const onPay = jest.fn();

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Alert, Platform, Pressable, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { Toast } from '../../../services/Toast';
-import { fakeAudio } from '../../../testing/fakeAudio';
-import { fakeFiles } from '../../../testing/fakeFileSystem';
-import { useVoiceRecorder } from '../useVoiceRecorder';
-import { VoiceModal } from '../VoiceModal';
+import { Toast } from '@/services/Toast';
+import { fakeAudio } from '@/testing/fakeAudio';
+import { fakeFiles } from '@/testing/fakeFileSystem';
+import { useVoiceRecorder } from '@/components/voice/useVoiceRecorder';
+import { VoiceModal } from '@/components/voice/VoiceModal';
 
-jest.mock('expo-file-system', () => require('../../../testing/fakeFileSystem').expoFileSystem);
+jest.mock('expo-file-system', () => require('@/testing/fakeFileSystem').expoFileSystem);
 
 const RECORDING = 'file:///documents/audioReply.aac';
 const onSubmit = jest.fn();

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { buildVoiceUploadForm } from '../uploadForm';
+import { buildVoiceUploadForm } from '@/components/voice/uploadForm';
 
-jest.mock('expo-file-system', () => require('../../../testing/fakeFileSystem').expoFileSystem);
+jest.mock('expo-file-system', () => require('@/testing/fakeFileSystem').expoFileSystem);
 
 interface Part {
   fieldName: string;

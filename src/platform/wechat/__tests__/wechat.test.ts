@@ -1,4 +1,4 @@
-import { unavailableWeChat } from '../unavailable';
+import { unavailableWeChat } from '@/platform/wechat/unavailable';
 import {
   authorizeLogin,
   isWeChatCancel,

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useMountUnmount } from '../useMountUnmount';
+import { useMountUnmount } from '@/utils/hooks/useMountUnmount';
 
 describe('useMountUnmount', () => {
   it('runs the mount step once after the first draw and the unmount step once at the end', () => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSetState } from '../useSetState';
+import { useSetState } from '@/utils/hooks/useSetState';
 
 interface Form {
   title: string;

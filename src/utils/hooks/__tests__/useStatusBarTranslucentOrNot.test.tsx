@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, StatusBar, Text } from 'react-native';
 
-import { useStatusBarTranslucentOrNot } from '../useStatusBarTranslucentOrNot';
+import { useStatusBarTranslucentOrNot } from '@/utils/hooks/useStatusBarTranslucentOrNot';
 
 type Routes = { Home: undefined; Other: undefined };
 const Stack = createStackNavigator<Routes>();

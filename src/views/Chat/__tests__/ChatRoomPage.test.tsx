@@ -5,25 +5,20 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { RefreshControl } from 'react-native';
 
 import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
-import { AppConfig } from '../../../services/AppConfig';
-import { AppStorage } from '../../../services/AppStorage';
-import { navigationState } from '../../../services/NavigationService';
-import { Toast } from '../../../services/Toast';
-import { wechatFake } from '../../../platform/wechat';
-import {
-  openByName,
-  renderNavigation,
-  settle,
-  stackRouteNames,
-} from '../../../testing/renderNavigation';
-import { createAnswerControl } from '../../../testing/answerControl';
-import { storeSession } from '../../../testing/session';
-import { callsOf, startTestServers } from '../../../testing/standIn';
-import { BLOCKED_TOAST } from '../ChatRoomPage';
-import { formatTime } from '../formatTime';
+import { createStore, type Store } from '@/models/store';
+import { AppConfig } from '@/services/AppConfig';
+import { AppStorage } from '@/services/AppStorage';
+import { navigationState } from '@/services/NavigationService';
+import { Toast } from '@/services/Toast';
+import { wechatFake } from '@/platform/wechat';
+import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
+import { createAnswerControl } from '@/testing/answerControl';
+import { storeSession } from '@/testing/session';
+import { callsOf, startTestServers } from '@/testing/standIn';
+import { BLOCKED_TOAST } from '@/views/Chat/ChatRoomPage';
+import { formatTime } from '@/views/Chat/formatTime';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 // Fake clocks for the room's delays; real sockets for the stand-in.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -3,10 +3,10 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { Provider } from 'react-redux';
 import { WebSocket as WsClient, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 
-import { createStore } from '../../../models/store';
-import SocketTestPage from '../SocketTestPage';
+import { createStore } from '@/models/store';
+import SocketTestPage from '@/views/Chat/SocketTestPage';
 
-jest.mock('../socketTestSettings', () => ({
+jest.mock('@/views/Chat/socketTestSettings', () => ({
   SocketTestSettings: {
     get address() {
       return (globalThis as { socketTestAddress?: string }).socketTestAddress;

@@ -1,4 +1,4 @@
-import { formatTime } from '../formatTime';
+import { formatTime } from '@/views/Chat/formatTime';
 
 const at = (...parts: [number, number, number, number?, number?, number?]) =>
   new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0);

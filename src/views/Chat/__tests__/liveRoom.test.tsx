@@ -6,19 +6,19 @@ import { Provider } from 'react-redux';
 import { WebSocket as WsClient } from 'ws';
 
 import type { StandIn } from '../../../../devserver/main';
-import SocketKeeper from '../../../components/socketKeeper';
-import { createStore } from '../../../models/store';
-import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
-import { computeHeaderMetrics } from '../../../navigation/headerMetrics';
-import { buildNavigators } from '../../../navigation/RootNavigator';
-import { AppStorage } from '../../../services/AppStorage';
-import { onSocketLogin } from '../../../services/socketEvents';
-import { openByName, settle } from '../../../testing/renderNavigation';
-import { storeSession } from '../../../testing/session';
-import { callsOf, startTestServers } from '../../../testing/standIn';
-import { setLogSink } from '../../../utils/logger';
+import SocketKeeper from '@/services/socketKeeper';
+import { createStore } from '@/models/store';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { computeHeaderMetrics } from '@/navigation/headerMetrics';
+import { buildNavigators } from '@/navigation/RootNavigator';
+import { AppStorage } from '@/services/AppStorage';
+import { onSocketLogin } from '@/services/socketEvents';
+import { openByName, settle } from '@/testing/renderNavigation';
+import { storeSession } from '@/testing/session';
+import { callsOf, startTestServers } from '@/testing/standIn';
+import { setLogSink } from '@/utils/logger';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 // Fake clocks for the room's delays and the keeper's back-off; real sockets for the stand-in.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,5 +1,5 @@
-import { ChatMsgType, type ChatMessage, type OrderMessageContent } from '../../../types/order';
-import { CARD_DIALOGS, canChat, orderCardLayout, orderDrawing } from '../orderMessages';
+import { ChatMsgType, type ChatMessage, type OrderMessageContent } from '@/types/order';
+import { CARD_DIALOGS, canChat, orderCardLayout, orderDrawing } from '@/views/Chat/orderMessages';
 
 function order(fields: Partial<OrderMessageContent>): OrderMessageContent {
   return {

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { request } from '../../../services/request';
-import { Toast } from '../../../services/Toast';
-import { ChatContentType, type ChatMessage } from '../../../types/order';
-import type { EntityId } from '../../../types/consultant';
-import { createLogger } from '../../../utils/logger';
-import { HOME_INDICATOR_SPACE, hasHomeIndicator } from '../../../utils/ScreenUtils';
-import { ACCENT } from './bubbleStyles';
+import { request } from '@/services/request';
+import { Toast } from '@/services/Toast';
+import { ChatContentType, type ChatMessage } from '@/types/order';
+import type { EntityId } from '@/types/consultant';
+import { createLogger } from '@/utils/logger';
+import { HOME_INDICATOR_SPACE, hasHomeIndicator } from '@/utils/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 const log = createLogger('ChatRoom');
 
@@ -81,7 +81,7 @@ export function ChatInputBar({ roomId, objRef, setMore, canChat }: ChatInputBarP
         style={styles.send}
         onPress={send}
       >
-        <Ionicons name="paper-plane" size={18} color="#fff" />
+        <Ionicons name="paper-plane" size={18} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 16,
     paddingVertical: 13,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   aboveHomeIndicator: { paddingBottom: 13 + HOME_INDICATOR_SPACE },
   input: {
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 18,
-    fontSize: 14,
-    color: '#4e4e52',
-    backgroundColor: '#f7f7f7',
+    fontSize: fontSizes.body,
+    color: colors.ink,
+    backgroundColor: colors.page,
   },
   send: {
     width: 36,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
   },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PillButton } from '../../../components/PillButton';
-import type { ChatMessage, OrderMessageContent } from '../../../types/order';
-import type { OrderHandlers } from '../../Order/useOrderActions';
+import { PillButton } from '@/components/PillButton';
+import type { ChatMessage, OrderMessageContent } from '@/types/order';
+import type { OrderHandlers } from '@/orders/useOrderActions';
 import { Avatar } from './Avatar';
-import { ACCENT, bubbleStyles } from './bubbleStyles';
+import { bubbleStyles } from './bubbleStyles';
 import { OrderSummaryRow } from './OrderSummaryRow';
+import { colors, fontSizes } from '@/theme';
 
 /** The listener's conclusion has been written: the user may read it. */
 export function ConclusionCard({
@@ -41,9 +42,9 @@ export function ConclusionCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   bubble: { flex: 1, paddingVertical: 12 },
-  chat: { fontSize: 14, lineHeight: 20, color: '#4e4e52' },
-  byline: { marginTop: 10, fontSize: 14, color: '#4e4e52' },
-  name: { fontWeight: 'bold', color: ACCENT },
+  chat: { fontSize: fontSizes.body, lineHeight: 20, color: colors.ink },
+  byline: { marginTop: 10, fontSize: fontSizes.body, color: colors.ink },
+  name: { fontWeight: 'bold', color: colors.accent },
   button: { marginTop: 10, alignSelf: 'flex-end' },
   buttonBody: { height: 30, paddingHorizontal: 16 },
 });

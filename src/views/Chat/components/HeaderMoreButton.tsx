@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HEADER_TINT } from '../../../navigation/defaultHeaderOptions';
+import { HEADER_TINT } from '@/navigation/defaultHeaderOptions';
 
 /** The room's header button; it does nothing until the room hands it an action. */
 export function HeaderMoreButton({ onPress }: { onPress?: () => void }) {

@@ -6,15 +6,16 @@ import {
   type ChatContent,
   type ChatMessage,
   type OrderMessageContent,
-} from '../../../types/order';
-import { formatTime } from '../formatTime';
-import type { OrderHandlers } from '../../Order/useOrderActions';
-import { orderDrawing } from '../orderMessages';
+} from '@/types/order';
+import { formatTime } from '@/views/Chat/formatTime';
+import type { OrderHandlers } from '@/orders/useOrderActions';
+import { orderDrawing } from '@/views/Chat/orderMessages';
 import { Avatar } from './Avatar';
 import { ConclusionCard } from './ConclusionCard';
 import { OrderMessageCard } from './OrderMessageCard';
 import { OrderLine, OrderNotice } from './OrderNotice';
 import { TextBubble } from './TextBubble';
+import { colors, fontSizes } from '@/theme';
 
 interface RowProps {
   message: ChatMessage;
@@ -80,7 +81,7 @@ export function MessageRow({ message, handlers, own }: RowProps & { own: boolean
 
 const styles = StyleSheet.create({
   item: { paddingVertical: 12 },
-  time: { marginBottom: 12, fontSize: 12, color: '#9d9caf', textAlign: 'center' },
+  time: { marginBottom: 12, fontSize: fontSizes.caption, color: colors.hint, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   own: { justifyContent: 'flex-end' },
 });

@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmModal, type ConfirmModalHandle } from '../../../components/ConfirmModal';
-import { PillButton } from '../../../components/PillButton';
-import type { OrderMessageContent } from '../../../types/order';
-import type { OrderAction } from '../../Order/orderActions';
-import { taskOf, type OrderHandlers } from '../../Order/useOrderActions';
-import { CARD_DIALOGS, orderCardLayout } from '../orderMessages';
+import { ConfirmModal, type ConfirmModalHandle } from '@/components/ConfirmModal';
+import { PillButton } from '@/components/PillButton';
+import type { OrderMessageContent } from '@/types/order';
+import type { OrderAction } from '@/orders/orderActions';
+import { taskOf, type OrderHandlers } from '@/orders/useOrderActions';
+import { useExclusive } from '@/utils/hooks';
+import { CARD_DIALOGS, orderCardLayout } from '@/views/Chat/orderMessages';
 import { PEER_BUBBLE } from './bubbleStyles';
 import { OrderSummaryRow } from './OrderSummaryRow';
+import { colors, fontSizes } from '@/theme';
 
 interface Dialog {
   title: string;
@@ -29,14 +31,7 @@ export function OrderMessageCard({
   const [dialog, setDialog] = useState<Dialog | null>(null);
 
   // A press while the card's last action still runs (a payment, say) is ignored.
-  const running = useRef(false);
-  const run = (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    void task().finally(() => {
-      running.current = false;
-    });
-  };
+  const run = useExclusive();
 
   const press = (action: OrderAction) => {
     const task = taskOf(handlers, action, { id: content.id });
@@ -88,8 +83,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: PEER_BUBBLE,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#4e4e52' },
-  chat: { marginTop: 10, fontSize: 12, color: '#9d9caf', textAlign: 'center' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.ink },
+  chat: { marginTop: 10, fontSize: fontSizes.caption, color: colors.hint, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { marginLeft: 10 },
   buttonBody: { height: 30, paddingHorizontal: 16 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NOTICE_TEXT, PEER_BUBBLE } from './bubbleStyles';
+import { fontSizes } from '@/theme';
 
 /** An order event without actions: its text in a grey box. */
 export function OrderNotice({ text }: { text: string }) {
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: PEER_BUBBLE,
   },
-  text: { fontSize: 14, lineHeight: 20, color: NOTICE_TEXT, textAlign: 'center' },
-  line: { fontSize: 14, lineHeight: 20, color: NOTICE_TEXT, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, lineHeight: 20, color: NOTICE_TEXT, textAlign: 'center' },
+  line: { fontSize: fontSizes.body, lineHeight: 20, color: NOTICE_TEXT, textAlign: 'center' },
 });

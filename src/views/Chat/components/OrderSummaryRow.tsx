@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderMessageContent } from '../../../types/order';
-import { formatPrice } from '../../../utils/FormatUtils';
+import type { OrderMessageContent } from '@/types/order';
+import { formatPrice } from '@/utils/FormatUtils';
+import { colors, fontSizes } from '@/theme';
 
 /** The order's picture, its two lines and its amount. */
 export function OrderSummaryRow({ content }: { content: OrderMessageContent }) {
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   icon: { width: 40, height: 40, borderRadius: 20 },
   lines: { flex: 1, marginLeft: 10 },
-  tag: { fontSize: 14, color: '#4e4e52' },
-  title: { marginTop: 2, fontSize: 12, color: '#9d9caf' },
-  amount: { marginTop: 2, fontSize: 12, color: '#4e4e52' },
+  tag: { fontSize: fontSizes.body, color: colors.ink },
+  title: { marginTop: 2, fontSize: fontSizes.caption, color: colors.hint },
+  amount: { marginTop: 2, fontSize: fontSizes.caption, color: colors.ink },
 });

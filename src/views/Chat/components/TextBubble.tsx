@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bubbleStyles } from './bubbleStyles';
+import { colors, fontSizes } from '@/theme';
 
 export function TextBubble({ text, own }: { text: string; own: boolean }) {
   return (
@@ -11,7 +12,7 @@ export function TextBubble({ text, own }: { text: string; own: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20 },
-  ownText: { color: '#fff' },
-  peerText: { color: '#4e4e52' },
+  text: { fontSize: fontSizes.body, lineHeight: 20 },
+  ownText: { color: colors.white },
+  peerText: { color: colors.ink },
 });

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
-import { AppStorage } from '../../../services/AppStorage';
-import { navigationState } from '../../../services/NavigationService';
-import { LOGIN_TOAST } from '../../../services/request';
-import { Toast } from '../../../services/Toast';
-import {
-  openByName,
-  renderNavigation,
-  settle,
-  stackRouteNames,
-} from '../../../testing/renderNavigation';
-import { storeSession } from '../../../testing/session';
+import { createStore, type Store } from '@/models/store';
+import { AppStorage } from '@/services/AppStorage';
+import { navigationState } from '@/services/NavigationService';
+import { LOGIN_TOAST } from '@/services/request';
+import { Toast } from '@/services/Toast';
+import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
+import { storeSession } from '@/testing/session';
 import {
   dragToEnd,
   flingToEnd,
@@ -23,9 +18,9 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '../testSupport';
+} from '@/views/ConsultantHall/testSupport';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 jest.setTimeout(20000);
 

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
-import {
-  openByName,
-  renderNavigation,
-  settle,
-  stackRouteNames,
-} from '../../../testing/renderNavigation';
+import { createStore, type Store } from '@/models/store';
+import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
 import {
   bodiesOf,
   dragToEnd,
@@ -23,9 +18,9 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '../testSupport';
+} from '@/views/ConsultantHall/testSupport';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 jest.setTimeout(20000);
 

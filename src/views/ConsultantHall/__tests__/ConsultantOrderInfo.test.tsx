@@ -5,22 +5,17 @@ import { Linking } from 'react-native';
 import { listenerState } from '../../../../devserver/consultation/listeners';
 import { findOrder, orderCoupons, orders } from '../../../../devserver/consultation/orders';
 import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
-import { wechatFake, type WeChatFakeConfig } from '../../../platform/wechat';
-import { PAY_CANCELLED_TOAST, WECHAT_MISSING_TOAST_ORDER } from '../../../services/payWithWeChat';
-import { Toast } from '../../../services/Toast';
-import { apiFaults } from '../../../testing/apiFaults';
-import {
-  openByName,
-  renderNavigation,
-  settle,
-  stackRouteNames,
-} from '../../../testing/renderNavigation';
-import { storeSession } from '../../../testing/session';
-import { callsOf, startTestServers } from '../../../testing/standIn';
-import { ORDER_PAID_TOAST } from '../../Order/useOrderActions';
+import { createStore, type Store } from '@/models/store';
+import { wechatFake, type WeChatFakeConfig } from '@/platform/wechat';
+import { PAY_CANCELLED_TOAST, WECHAT_MISSING_TOAST_ORDER } from '@/services/payWithWeChat';
+import { Toast } from '@/services/Toast';
+import { apiFaults } from '@/testing/apiFaults';
+import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
+import { storeSession } from '@/testing/session';
+import { callsOf, startTestServers } from '@/testing/standIn';
+import { ORDER_PAID_TOAST } from '@/orders/useOrderActions';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
-import { openByName, renderNavigation, settle } from '../../../testing/renderNavigation';
+import { createStore, type Store } from '@/models/store';
+import { openByName, renderNavigation, settle } from '@/testing/renderNavigation';
 import {
   bodiesOf,
   dragToEnd,
@@ -18,9 +18,9 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '../testSupport';
+} from '@/views/ConsultantHall/testSupport';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 jest.setTimeout(20000);
 
@@ -101,8 +101,8 @@ describe('listener search by category', () => {
     expect(searches()[1]).toBe('key=&fromIndex=0&count=5&type=&hot=true&sortType=6');
     const price = screen.getByTestId('sort-price');
     expect(price.props.accessibilityState.selected).toBe(false);
-    expect(price).toHaveStyle({ backgroundColor: '#F7F7F7' });
-    expect(within(price).getByText('价格')).toHaveStyle({ color: '#4E4E52' });
+    expect(price).toHaveStyle({ backgroundColor: '#f7f7f7' });
+    expect(within(price).getByText('价格')).toHaveStyle({ color: '#4e4e52' });
     expect(within(price).getByTestId('sort-arrow-up')).toHaveStyle({
       borderBottomColor: '#A8A8A8',
     });

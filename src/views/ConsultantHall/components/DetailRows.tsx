@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppraisalRecord } from '../../../types/consultant';
+import type { AppraisalRecord } from '@/types/consultant';
+import { colors, fontSizes } from '@/theme';
 
 export interface AnsweredQuestionData {
   id: string | number;
@@ -52,16 +53,16 @@ const styles = StyleSheet.create({
   row: {
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eaeaea',
+    borderBottomColor: colors.line,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  title: { fontSize: fontSizes.label, fontWeight: 'bold', color: '#333' },
   descBox: { marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: '#f7f7f9' },
-  desc: { fontSize: 13, lineHeight: 19, color: '#999' },
+  desc: { fontSize: fontSizes.small, lineHeight: 19, color: '#999' },
   appraisal: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: '#e4e6ee' },
   appraisalText: { flex: 1, marginLeft: 10 },
-  nickName: { fontSize: 14, color: '#333' },
-  content: { marginTop: 4, fontSize: 13, lineHeight: 19, color: '#666' },
+  nickName: { fontSize: fontSizes.body, color: '#333' },
+  content: { marginTop: 4, fontSize: fontSizes.small, lineHeight: 19, color: '#666' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
-import { scaleSize } from '../../../utils/ScreenUtils';
-import { ACCENT } from '../styled';
+import { scaleSize } from '@/utils/ScreenUtils';
+import { colors } from '@/theme';
 
 export interface DetailTabBarProps extends ViewProps {
   tabs: readonly string[];
@@ -37,19 +37,19 @@ const styles = StyleSheet.create({
   bar: {
     height: 50,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eaeaea',
+    borderBottomColor: colors.line,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: scaleSize(14), color: '#b2b2b2', fontWeight: 'normal' },
-  activeLabel: { fontSize: scaleSize(15), color: '#000', fontWeight: 'bold' },
+  activeLabel: { fontSize: scaleSize(15), color: colors.black, fontWeight: 'bold' },
   indicator: {
     position: 'absolute',
     bottom: 5,
     width: 20,
     height: 4,
     borderRadius: 2,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
   },
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { useListGestures } from '../../../platform/refresh';
-import type { AppraisalRecord, ServiceProject } from '../../../types/consultant';
-import { EmptyState } from '../styled';
+import { useListGestures } from '@/platform/refresh';
+import type { AppraisalRecord, ServiceProject } from '@/types/consultant';
+import { EmptyState } from '@/views/ConsultantHall/styled';
 import { AnsweredQuestionRow, AppraisalRow, type AnsweredQuestionData } from './DetailRows';
 import { ListFooter } from './ListFooter';
 import { ProjectCard } from './ProjectCard';

@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SortArrows } from '../../../components/SortArrows';
+import { SortArrows } from '@/components/SortArrows';
 import {
   consultantSortCode,
   type ConsultantSortItem,
   type ConsultantSortType,
-} from '../../../types/consultant';
+} from '@/types/consultant';
 import {
   ImageShadowBox,
   SortBox,
@@ -17,7 +17,8 @@ import {
   TabActiveIndicator,
   TabItem,
   TabItemText,
-} from '../styled';
+} from '@/views/ConsultantHall/styled';
+import { colors } from '@/theme';
 
 export type HallTabId = 'hot' | number | string;
 
@@ -63,7 +64,7 @@ type Counters = Record<ConsultantSortItem, number>;
 const NO_PRESSES: Counters = { price: 0, sales: 0, grade: 0 };
 
 const ARROW_COLOURS: Record<HallTabSortBarVariant, { color: string; activeColor: string }> = {
-  hall: { color: 'rgba(0, 0, 0, 0.2)', activeColor: '#fff' },
+  hall: { color: 'rgba(0, 0, 0, 0.2)', activeColor: colors.white },
   search: { color: '#DBDBDB', activeColor: '#A8A8A8' },
 };
 
@@ -229,10 +230,10 @@ function sameProps(before: HallTabSortBarProps, after: HallTabSortBarProps): boo
 export const HallTabSortBar = memo(HallTabSortBarView, sameProps);
 
 const bar = StyleSheet.create({
-  wrap: { backgroundColor: '#fff' },
+  wrap: { backgroundColor: colors.white },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEBEB' },
-  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  strip: { flex: 1, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  strip: { flex: 1, backgroundColor: colors.white },
   stripContent: { paddingLeft: 16 },
   searchStripContent: { paddingLeft: 20 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fontSizes } from '@/theme';
 
 export const ALL_LOADED_TEXT = '- 已加载全部数据 -';
 export const LOADING_TEXT = '加载中...';
@@ -22,5 +23,5 @@ export function ListFooter({ allLoaded, loading }: ListFooterProps) {
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#999', textAlign: 'center' },
+  text: { fontSize: fontSizes.body, color: '#999', textAlign: 'center' },
 });

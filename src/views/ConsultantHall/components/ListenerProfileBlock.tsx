@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { HeartRating } from '../../../components/heart';
-import type { ConsultantDetail } from '../../../types/consultant';
-import { scaleSize } from '../../../utils/ScreenUtils';
+import { HeartRating } from '@/components/heart';
+import type { ConsultantDetail } from '@/types/consultant';
+import { scaleSize } from '@/utils/ScreenUtils';
 import { Chips, splitPieces } from './Chips';
+import { colors, fontSizes } from '@/theme';
 
 const AVATAR = scaleSize(68);
 
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.6)',
   },
   info: { flex: 1, marginLeft: 14 },
-  name: { marginBottom: 4, fontSize: 17, fontWeight: 'bold', color: '#fff' },
-  desc: { marginTop: 4, fontSize: 12, lineHeight: 17, color: '#fff' },
-  served: { marginTop: 10, fontSize: 12, color: '#fff' },
-  count: { fontSize: 15, fontWeight: 'bold' },
+  name: { marginBottom: 4, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.white },
+  desc: { marginTop: 4, fontSize: fontSizes.caption, lineHeight: 17, color: colors.white },
+  served: { marginTop: 10, fontSize: fontSizes.caption, color: colors.white },
+  count: { fontSize: fontSizes.label, fontWeight: 'bold' },
   specialties: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 12, color: '#fff' },
+  label: { fontSize: fontSizes.caption, color: colors.white },
   chip: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  chipText: { color: '#fff' },
+  chipText: { color: colors.white },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { ConselorItem } from '../../../components/ConselorItem';
-import { prefetchScreen } from '../../../navigation/screenLoader';
-import type { ConsultantRecord } from '../../../types/consultant';
+import { ConselorItem } from '@/components/ConselorItem';
+import { prefetchScreen } from '@/navigation/screenLoader';
+import type { ConsultantRecord } from '@/types/consultant';
 
 // A pressed card fetches the listener page's code before the tap completes.
 const prefetchDetail = () => prefetchScreen('ConsultantDetailPage');

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { prefetchScreen } from '../../../navigation/screenLoader';
-import type { ServiceProject } from '../../../types/consultant';
-import { formatPrice } from '../../../utils/FormatUtils';
-import { ACCENT } from '../styled';
+import { prefetchScreen } from '@/navigation/screenLoader';
+import type { ServiceProject } from '@/types/consultant';
+import { formatPrice } from '@/utils/FormatUtils';
 import { Chips, splitPieces } from './Chips';
+import { colors, fontSizes } from '@/theme';
 
 export interface ProjectCardProps {
   data: ServiceProject;
@@ -68,25 +68,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eaeaea',
+    borderBottomColor: colors.line,
   },
   left: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
-  typeName: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  served: { marginLeft: 8, fontSize: 12, color: '#bebebe' },
-  desc: { marginTop: 8, fontSize: 13, lineHeight: 19, color: '#666' },
+  typeName: { fontSize: fontSizes.label, fontWeight: 'bold', color: '#333' },
+  served: { marginLeft: 8, fontSize: fontSizes.caption, color: '#bebebe' },
+  desc: { marginTop: 8, fontSize: fontSizes.small, lineHeight: 19, color: '#666' },
   chip: { backgroundColor: '#f2f2ff' },
   chipText: { color: '#8a8aff' },
   divider: {
     width: StyleSheet.hairlineWidth,
     marginHorizontal: 12,
-    backgroundColor: '#eaeaea',
+    backgroundColor: colors.line,
   },
   right: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#f92e34' },
+  price: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.alert },
   buy: {
     marginTop: 8,
     paddingHorizontal: 16,
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
   },
-  buyText: { fontSize: 12, color: '#fff' },
+  buyText: { fontSize: fontSizes.caption, color: colors.white },
   limit: { marginTop: 6, fontSize: 11, color: '#999' },
 });

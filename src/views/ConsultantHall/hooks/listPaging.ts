@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Dispatch } from '../../../models/store';
-import { ConsultantSortType } from '../../../types/consultant';
-import { useSetState } from '../../../utils/hooks';
-import { createLogger } from '../../../utils/logger';
-import { HOT_TAB, type HallTab } from '../components/HallTabSortBar';
+import type { Dispatch } from '@/models/store';
+import { ConsultantSortType } from '@/types/consultant';
+import { useSetState } from '@/utils/hooks';
+import { createLogger } from '@/utils/logger';
+import { HOT_TAB, type HallTab } from '@/views/ConsultantHall/components/HallTabSortBar';
 
 const log = createLogger('ConsultantHall');
 

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../models/hooks';
-import type { RootState } from '../../../models/store';
-import { isTransportError } from '../../../services/request';
-import type { ConsultantDetail, EntityId } from '../../../types/consultant';
-import { createLogger } from '../../../utils/logger';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/store';
+import { isTransportError } from '@/services/request';
+import type { ConsultantDetail, EntityId } from '@/types/consultant';
+import { createLogger } from '@/utils/logger';
 import { LOAD_MORE_DEBOUNCE_MS } from './useHallList';
-import { useLeadingDebounce } from './useLeadingDebounce';
+import { useLeadingDebounce } from '@/utils/hooks/useLeadingDebounce';
 
 const log = createLogger('ConsultorDetail');
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../models/hooks';
-import { ConsultantSortType } from '../../../types/consultant';
-import { createLogger } from '../../../utils/logger';
-import type { HallTab } from '../components/HallTabSortBar';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { ConsultantSortType } from '@/types/consultant';
+import { createLogger } from '@/utils/logger';
+import type { HallTab } from '@/views/ConsultantHall/components/HallTabSortBar';
 import { filterOf, loadCatalogue, useLater, useListView, type ListFilter } from './listPaging';
-import { useLatest } from './useLatest';
-import { useLeadingDebounce } from './useLeadingDebounce';
+import { useLatest } from '@/utils/hooks/useLatest';
+import { useLeadingDebounce } from '@/utils/hooks/useLeadingDebounce';
 
 const log = createLogger('ConsultantHall');
 

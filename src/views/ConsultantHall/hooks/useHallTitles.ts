@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../models/hooks';
-import { HOT_TAB, type HallTab } from '../components/HallTabSortBar';
+import { useAppSelector } from '@/models/hooks';
+import { HOT_TAB, type HallTab } from '@/views/ConsultantHall/components/HallTabSortBar';
 
 /** "热门" followed by the catalogue's categories and first two tools; empty until it is loaded. */
 export function useHallTitles(): { titles: readonly HallTab[]; catalogueLoaded: boolean } {

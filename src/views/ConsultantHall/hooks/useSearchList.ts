@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../models/hooks';
-import { ConsultantSortType } from '../../../types/consultant';
-import { createLogger } from '../../../utils/logger';
-import type { HallTab, HallTabId } from '../components/HallTabSortBar';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { ConsultantSortType } from '@/types/consultant';
+import { createLogger } from '@/utils/logger';
+import type { HallTab, HallTabId } from '@/views/ConsultantHall/components/HallTabSortBar';
 import { filterOf, loadCatalogue, useLater, useListView, type ListFilter } from './listPaging';
 import { HALL_PAGE_SIZE, LOAD_MORE_DEBOUNCE_MS } from './useHallList';
-import { useLatest } from './useLatest';
-import { useLeadingDebounce } from './useLeadingDebounce';
+import { useLatest } from '@/utils/hooks/useLatest';
+import { useLeadingDebounce } from '@/utils/hooks/useLeadingDebounce';
 
 const log = createLogger('ConsultantHall');
 

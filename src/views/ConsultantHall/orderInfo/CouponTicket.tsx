@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderCoupon } from '../../../types/consultant';
-import { formatYuan } from '../../../utils/FormatUtils';
+import type { OrderCoupon } from '@/types/consultant';
+import { formatYuan } from '@/utils/FormatUtils';
+import { colors, fontSizes } from '@/theme';
 
 export interface CouponTicketProps {
   coupon: OrderCoupon;
@@ -13,7 +14,7 @@ export interface CouponTicketProps {
 export function CouponTicket({ coupon, onUse }: CouponTicketProps) {
   return (
     <LinearGradient
-      colors={['#a39cf4', '#7373ff']}
+      colors={['#a39cf4', colors.accent]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.ticket}
@@ -54,21 +55,21 @@ const styles = StyleSheet.create({
   left: { width: '78%', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   amountColumn: { alignItems: 'center' },
   amountLine: { flexDirection: 'row', alignItems: 'baseline' },
-  amount: { fontSize: 40, color: '#fff' },
-  currency: { fontSize: 18, color: '#fff' },
-  name: { fontSize: 8, color: '#fff' },
+  amount: { fontSize: 40, color: colors.white },
+  currency: { fontSize: 18, color: colors.white },
+  name: { fontSize: 8, color: colors.white },
   terms: { width: 100, marginLeft: 20 },
-  condition: { fontSize: 15, color: '#fff' },
-  dates: { marginTop: 4, fontSize: 8, color: '#fff' },
+  condition: { fontSize: fontSizes.label, color: colors.white },
+  dates: { marginTop: 4, fontSize: 8, color: colors.white },
   right: { width: '22%', alignItems: 'center', justifyContent: 'center' },
   use: {
     width: 47,
     height: 23,
     borderRadius: 11.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,8 @@
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { createLogger } from '../../../utils/logger';
+import { createLogger } from '@/utils/logger';
+import { colors, fontSizes } from '@/theme';
 
 const log = createLogger('OrderNotes');
 
@@ -11,7 +12,13 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'i
 const SIDE = 16;
 
 const TAGS_STYLES: MixedStyleRecord = {
-  p: { marginTop: 0, marginBottom: 0, fontSize: 14, lineHeight: 20, color: '#706F7E' },
+  p: {
+    marginTop: 0,
+    marginBottom: 0,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.note,
+  },
 };
 
 /** A link in the notes opens only a web page, in the browser. */
@@ -52,7 +59,7 @@ export function OrderNotes({ html }: OrderNotesProps) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 20, paddingHorizontal: SIDE },
-  title: { marginBottom: 8, fontSize: 15, fontWeight: 'bold', color: '#48484e' },
+  title: { marginBottom: 8, fontSize: fontSizes.label, fontWeight: 'bold', color: colors.heading },
 });
 
 export default OrderNotes;

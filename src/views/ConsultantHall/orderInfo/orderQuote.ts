@@ -1,7 +1,7 @@
-import type { EntityId, OrderCoupon, PreOrderInfo } from '../../../types/consultant';
-import { formatYuan } from '../../../utils/FormatUtils';
-import { sameId } from '../../../utils/ids';
-import { createLogger } from '../../../utils/logger';
+import type { EntityId, OrderCoupon, PreOrderInfo } from '@/types/consultant';
+import { formatYuan } from '@/utils/FormatUtils';
+import { sameId } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('orderQuote');
 

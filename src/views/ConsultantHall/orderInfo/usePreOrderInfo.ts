@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../models/hooks';
-import type { RootState } from '../../../models/store';
-import type { PreOrderInfo } from '../../../types/consultant';
-import { createLogger } from '../../../utils/logger';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/store';
+import type { PreOrderInfo } from '@/types/consultant';
+import { createLogger } from '@/utils/logger';
 import { isGiven } from './orderQuote';
 
 const log = createLogger('usePreOrderInfo');

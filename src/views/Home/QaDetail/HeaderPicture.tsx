@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { getHeaderHeight } from '../../../utils/getHeaderHeight';
-import { scaleSize } from '../../../utils/ScreenUtils';
+import { getHeaderHeight } from '@/utils/getHeaderHeight';
+import { scaleSize } from '@/utils/ScreenUtils';
 import { NAV_BAR_HEIGHT } from './NavBar';
 
 const HEADER_BG = require('../../../../assets/qaDetail/headerBg.png');

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getHeaderHeight } from '../../../utils/getHeaderHeight';
+import { getHeaderHeight } from '@/utils/getHeaderHeight';
+import { colors, fontSizes } from '@/theme';
 
 const BACK = require('../../../../assets/qaDetail/iconBack.png');
 const MORE = require('../../../../assets/qaDetail/iconMore.png');
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
-    color: '#fff',
+    color: colors.white,
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 21, height: 21 },

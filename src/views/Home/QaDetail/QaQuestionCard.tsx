@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TarotSpread } from '../../../components/tarot/TarotSpread';
-import type { QuestionDetail } from '../../../types/question';
-import { formatPrice } from '../../../utils/FormatUtils';
-import { setSpText } from '../../../utils/ScreenUtils';
+import { TarotSpread } from '@/components/tarot/TarotSpread';
+import type { QuestionDetail } from '@/types/question';
+import { formatPrice } from '@/utils/FormatUtils';
+import { setSpText } from '@/utils/ScreenUtils';
+import { colors } from '@/theme';
 
 export interface QaQuestionCardProps {
   qaDetail: Partial<QuestionDetail>;
@@ -42,15 +43,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: '#fff',
-    shadowColor: '#4e4e52',
+    backgroundColor: colors.white,
+    shadowColor: colors.ink,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   title: { fontSize: setSpText(16), fontWeight: 'bold', color: '#2f2f33', lineHeight: 24 },
-  desc: { marginTop: 8, fontSize: setSpText(14), color: '#706f7e', lineHeight: 21 },
+  desc: { marginTop: 8, fontSize: setSpText(14), color: colors.note, lineHeight: 21 },
   spread: { marginTop: 20 },
   bottom: {
     marginTop: 16,
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#f1f1fe',
   },
-  tagText: { fontSize: setSpText(12), color: '#7373FF' },
+  tagText: { fontSize: setSpText(12), color: colors.accent },
   bounty: { fontSize: setSpText(18), fontWeight: 'bold', color: '#FF7301' },
   currency: { fontSize: setSpText(12), fontWeight: 'normal' },
 });

@@ -6,11 +6,12 @@ import {
   ReplyPlayer,
   type ReplyPlayerHandle,
   type SoundMark,
-} from '../../../components/voice/ReplyPlayer';
-import { AnswerType, type AnswerRecord, type QuestionDetail } from '../../../types/question';
-import { checkAuth } from '../../../utils/CommonUtils';
-import { createLogger } from '../../../utils/logger';
-import { setSpText } from '../../../utils/ScreenUtils';
+} from '@/components/voice/ReplyPlayer';
+import { AnswerType, type AnswerRecord, type QuestionDetail } from '@/types/question';
+import { checkAuth } from '@/utils/CommonUtils';
+import { createLogger } from '@/utils/logger';
+import { setSpText } from '@/utils/ScreenUtils';
+import { colors } from '@/theme';
 
 const log = createLogger('ReplyItem');
 
@@ -156,10 +157,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#7373FF',
+    borderColor: colors.accent,
     justifyContent: 'center',
   },
-  adoptText: { fontSize: setSpText(11), color: '#7373FF' },
+  adoptText: { fontSize: setSpText(11), color: colors.accent },
   best: {
     marginLeft: 8,
     paddingHorizontal: 8,
@@ -169,25 +170,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bestText: { fontSize: setSpText(11), color: '#f5dfa8' },
-  time: { marginTop: 4, fontSize: setSpText(12), color: '#9d9caf' },
+  time: { marginTop: 4, fontSize: setSpText(12), color: colors.hint },
   like: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   heart: { width: 15, height: 15 },
-  likeCount: { marginLeft: 4, fontSize: setSpText(12), color: '#4e4e52' },
+  likeCount: { marginLeft: 4, fontSize: setSpText(12), color: colors.ink },
   liked: { color: '#f2383e' },
   body: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: '#f6f6fa' },
   voice: { flexDirection: 'row', alignItems: 'center' },
   player: { flex: 1 },
-  text: { fontSize: setSpText(14), color: '#4e4e52', lineHeight: 21 },
+  text: { fontSize: setSpText(14), color: colors.ink, lineHeight: 21 },
   listen: {
     width: 64,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#7373FF',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  listenText: { fontSize: setSpText(13), color: '#fff' },
+  listenText: { fontSize: setSpText(13), color: colors.white },
   playingText: { fontSize: setSpText(11) },
   peekRow: { marginTop: 8, flexDirection: 'row', justifyContent: 'flex-end' },
-  peek: { fontSize: setSpText(13), color: '#7373FF' },
+  peek: { fontSize: setSpText(13), color: colors.accent },
 });

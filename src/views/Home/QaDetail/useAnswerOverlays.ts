@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { AnswerRecord } from '../../../types/question';
-import { useSetState } from '../../../utils/hooks';
+import type { AnswerRecord } from '@/types/question';
+import { useSetState } from '@/utils/hooks';
 
 export interface AnswerOverlayState {
   /** The eavesdrop overlay shows, for `activeReply`. */

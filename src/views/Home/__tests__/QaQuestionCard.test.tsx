@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { QaQuestionCard } from '../QaDetail/QaQuestionCard';
+import { QaQuestionCard } from '@/views/Home/QaDetail/QaQuestionCard';
 
 describe('QaQuestionCard', () => {
   it.each([

@@ -4,18 +4,18 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { StandIn } from '../../../../devserver/main';
 import { findUser, userRecord } from '../../../../devserver/users';
-import { createStore, type Store } from '../../../models/store';
-import { AppStorage } from '../../../services/AppStorage';
-import { recordDispatches, type DispatchedAction } from '../../../testing/recordDispatches';
+import { createStore, type Store } from '@/models/store';
+import { AppStorage } from '@/services/AppStorage';
+import { recordDispatches, type DispatchedAction } from '@/testing/recordDispatches';
 import {
   flush,
   openByName,
   renderNavigation,
   settle,
   stackRouteNames,
-} from '../../../testing/renderNavigation';
-import { storeSession } from '../../../testing/session';
-import { callsOf, startTestServers } from '../../../testing/standIn';
+} from '@/testing/renderNavigation';
+import { storeSession } from '@/testing/session';
+import { callsOf, startTestServers } from '@/testing/standIn';
 
 // Fake clocks for the screen transitions; real sockets for the reloads, which reach the stand-in.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -5,14 +5,14 @@ import { Dimensions, Image } from 'react-native';
 
 import type { StandIn } from '../../../../devserver/main';
 import { splashState } from '../../../../devserver/routes/splash';
-import { createStore } from '../../../models/store';
-import { navigate } from '../../../services/NavigationService';
-import { AppStorage } from '../../../services/AppStorage';
-import { recordDispatches } from '../../../testing/recordDispatches';
-import { activeTab, renderNavigation, stackRouteNames } from '../../../testing/renderNavigation';
-import { callsOf, startTestServers } from '../../../testing/standIn';
-import { bannerSizeFor, SPLASH_KEY } from '../splash';
-import { WELCOME_DURATION_MS } from '../WelcomePage';
+import { createStore } from '@/models/store';
+import { navigate } from '@/services/NavigationService';
+import { AppStorage } from '@/services/AppStorage';
+import { recordDispatches } from '@/testing/recordDispatches';
+import { activeTab, renderNavigation, stackRouteNames } from '@/testing/renderNavigation';
+import { callsOf, startTestServers } from '@/testing/standIn';
+import { bannerSizeFor, SPLASH_KEY } from '@/views/Welcome/splash';
+import { WELCOME_DURATION_MS } from '@/views/Welcome/WelcomePage';
 
 // Fake clocks for the three seconds; real sockets for the stand-in.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

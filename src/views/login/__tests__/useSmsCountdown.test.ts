@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSmsCountdown } from '../useSmsCountdown';
+import { useSmsCountdown } from '@/views/login/useSmsCountdown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { createStore } from '../../../models/store';
-import { renderRoutes } from '../../../testing/renderRoutes';
-import { LoginHeader, type LoginHeaderProps } from '../LoginHeader';
-import { RoundInput, type RoundInputHandle } from '../RoundInput';
+import { createStore } from '@/models/store';
+import { renderRoutes } from '@/testing/renderRoutes';
+import { LoginHeader, type LoginHeaderProps } from '@/views/login/LoginHeader';
+import { RoundInput, type RoundInputHandle } from '@/views/login/RoundInput';
 
 describe('RoundInput', () => {
   it("passes every prop on to the text field, the caller's style after its own", () => {
@@ -28,7 +28,7 @@ describe('RoundInput', () => {
     expect(input).toHaveStyle({
       height: 40,
       borderRadius: 22,
-      color: '#48484E',
+      color: '#48484e',
       paddingHorizontal: 20,
       backgroundColor: '#fff',
       marginBottom: 0,

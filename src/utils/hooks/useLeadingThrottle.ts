@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * `fn` at most once per `ms`: the first call of a burst runs, the later ones within `ms` of it
@@ -8,10 +10,7 @@ export function useLeadingThrottle<Args extends unknown[]>(
   fn: (...args: Args) => void,
   ms: number,
 ): (...args: Args) => void {
-  const latest = useRef(fn);
-  useLayoutEffect(() => {
-    latest.current = fn;
-  });
+  const latest = useLatest(fn);
   const last = useRef(-Infinity);
   return useCallback(
     (...args: Args) => {
@@ -20,6 +19,6 @@ export function useLeadingThrottle<Args extends unknown[]>(
       last.current = now;
       latest.current(...args);
     },
-    [ms],
+    [latest, ms],
   );
 }

@@ -1,4 +1,4 @@
-import { OrderStatus } from '../../types/order';
+import { OrderStatus } from '@/types/order';
 
 /** The viewer's party on an order. */
 export type OrderRole = 'listener' | 'user';

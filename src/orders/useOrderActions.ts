@@ -1,15 +1,16 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useAppDispatch } from '../../models/hooks';
-import type { Dispatch } from '../../models/store';
-import { navigate } from '../../services/NavigationService';
-import { payWithWeChat } from '../../services/payWithWeChat';
-import { request } from '../../services/request';
-import { Toast } from '../../services/Toast';
-import type { EntityId, PayData } from '../../types/consultant';
-import { OrderStatus } from '../../types/order';
-import { isRecord } from '../../utils/ids';
-import { createLogger } from '../../utils/logger';
+import { useAppDispatch } from '@/models/hooks';
+import type { Dispatch } from '@/models/store';
+import { navigate } from '@/services/NavigationService';
+import { payWithWeChat } from '@/services/payWithWeChat';
+import { request } from '@/services/request';
+import { Toast } from '@/services/Toast';
+import type { EntityId, PayData } from '@/types/consultant';
+import { OrderStatus } from '@/types/order';
+import { useLatest } from '@/utils/hooks';
+import { isRecord } from '@/utils/ids';
+import { createLogger } from '@/utils/logger';
 import type { OrderAction, OrderHandlerName } from './orderActions';
 
 const log = createLogger('orderActions');
@@ -166,12 +167,8 @@ export function taskOf(
  */
 export function useOrderActions(onDone?: () => void): OrderHandlers {
   const dispatch = useAppDispatch();
-  const latest = useRef(onDone);
-  useLayoutEffect(() => {
-    latest.current = onDone;
-  });
+  const latest = useLatest(onDone);
   // The ref is read when a handler runs, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   const [handlers] = useState(() => createOrderHandlers(dispatch, () => latest.current?.()));
   return handlers;
 }

@@ -5,10 +5,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { WebSocket as WsClient, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 
-import { createStore, type Store } from '../../../models/store';
-import { onSocketLogin } from '../../../services/socketEvents';
-import { setLogSink } from '../../../utils/logger';
-import SocketKeeper from '..';
+import { createStore, type Store } from '@/models/store';
+import { onSocketLogin } from '@/services/socketEvents';
+import { setLogSink } from '@/utils/logger';
+import SocketKeeper from '@/services/socketKeeper';
 
 // Fake clocks for heartbeats and back-off; real sockets to a server on 127.0.0.1.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

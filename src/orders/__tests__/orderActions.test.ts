@@ -4,7 +4,7 @@ import {
   type OrderRole,
   type OrderStateFields,
   type OrderView,
-} from '../orderActions';
+} from '@/orders/orderActions';
 
 /** "label=handler", "!" when confirmed, "@name" for the chat title, "(red)"; inert: "label=-". */
 function describeAction(action: OrderAction): string {

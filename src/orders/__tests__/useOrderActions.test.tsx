@@ -4,26 +4,26 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { findOrder } from '../../../../devserver/consultation/orders';
-import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '../../../models/store';
-import { wechatFake, type Outcome } from '../../../platform/wechat';
-import { PAY_CANCELLED_TOAST, WECHAT_MISSING_TOAST } from '../../../services/payWithWeChat';
-import { request, TRANSPORT_TOAST } from '../../../services/request';
-import { Toast } from '../../../services/Toast';
-import { apiFaults } from '../../../testing/apiFaults';
-import { navigationState } from '../../../services/NavigationService';
-import { renderNavigation, settle, stackRouteNames } from '../../../testing/renderNavigation';
-import { storeSession } from '../../../testing/session';
-import { callsOf, startTestServers } from '../../../testing/standIn';
-import type { GenOrderResult } from '../../../types/consultant';
+import { findOrder } from '../../../devserver/consultation/orders';
+import type { StandIn } from '../../../devserver/main';
+import { createStore, type Store } from '@/models/store';
+import { wechatFake, type Outcome } from '@/platform/wechat';
+import { PAY_CANCELLED_TOAST, WECHAT_MISSING_TOAST } from '@/services/payWithWeChat';
+import { request, TRANSPORT_TOAST } from '@/services/request';
+import { Toast } from '@/services/Toast';
+import { apiFaults } from '@/testing/apiFaults';
+import { navigationState } from '@/services/NavigationService';
+import { renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
+import { storeSession } from '@/testing/session';
+import { callsOf, startTestServers } from '@/testing/standIn';
+import type { GenOrderResult } from '@/types/consultant';
 import {
   orderActions,
   type OrderRole,
   type OrderStateFields,
   type OrderView,
-} from '../orderActions';
-import { useOrderConfirmations } from '../orderDialogs';
+} from '@/orders/orderActions';
+import { useOrderConfirmations } from '@/orders/orderDialogs';
 import {
   ACCEPTED_TOAST,
   END_ASKED_TOAST,
@@ -34,9 +34,9 @@ import {
   useOrderActions,
   type OrderHandlers,
   type OrderTarget,
-} from '../useOrderActions';
+} from '@/orders/useOrderActions';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
-import { createLogger } from '../../utils/logger';
+import { createLogger } from '@/utils/logger';
 import type { OrderConfirmation } from './orderActions';
 import { OrderDialog } from './OrderDialog';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { DialogCard, useAnswerOnce } from '../../components/DialogCard';
+import { DialogCard, useAnswerOnce } from '@/components/DialogCard';
 
 export interface OrderDialogProps {
   visible: boolean;

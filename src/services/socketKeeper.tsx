@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../models/hooks';
-import type { RootState } from '../../models/store';
-import { SocketConnection } from '../../services/socketConnection';
-import { emitSocketLogin } from '../../services/socketEvents';
-import { createLogger } from '../../utils/logger';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/store';
+import { SocketConnection } from '@/services/socketConnection';
+import { emitSocketLogin } from '@/services/socketEvents';
+import { createLogger } from '@/utils/logger';
 
 const log = createLogger('socketKeeper');
 
