@@ -3,6 +3,7 @@
  */
 import { createStore } from '../src/models/store';
 import type { ChatContact, WireChatMessage } from '../src/types/order';
+import { median } from './median';
 
 const TOTAL = 5000;
 const MILESTONES = [100, 1000, 5000];
@@ -28,12 +29,6 @@ function message(n: number, roomId: string): WireChatMessage {
 
 function contact(roomId: string): ChatContact {
   return { roomId, nickName: roomId, headIcon: '', unreadCount: 0, lastMsg: null };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** Target for the cost at 5,000 messages over the cost at 100, in one room. */

@@ -15,6 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../devserver/main';
 import { signInBeforeLoad } from '../e2e/harness';
 import { findChromium } from '../scripts/chromium.mjs';
+import { median } from './median';
 
 const LOADS = 5;
 const PAINT_TIMEOUT_MS = 60000;
@@ -204,12 +205,6 @@ async function firstOpens(
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const verdict = (value: number, target: number) => (value <= target ? 'within' : 'OVER');
