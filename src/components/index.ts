@@ -7,6 +7,7 @@ export {
 export { ConfirmModal, type ConfirmModalHandle, type ConfirmModalProps } from './ConfirmModal';
 export { ConselorItem, type ConselorItemData, type ConselorItemProps } from './ConselorItem';
 export { EmptyResult, type EmptyResultProps } from './EmptyResult';
+export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { HeartRating, type HeartRatingProps } from './heart';
 export { IndicatorTabBar, type IndicatorTabBarProps } from './IndicatorTabBar';
 export { PillButton, type PillButtonProps, type PillButtonVariant } from './PillButton';

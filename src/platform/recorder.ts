@@ -1,6 +1,6 @@
 import { requestRecordingPermissionsAsync, useAudioRecorder } from 'expo-audio';
 import { File } from 'expo-file-system';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useRecorderTakes } from './recorderDevice';
 import { appDirectory, joinPath } from './files';
@@ -23,10 +23,7 @@ export async function requestMicrophonePermission(): Promise<MicrophoneStatus> {
   return answer.status as MicrophoneStatus;
 }
 
-/** Opens the app's page in the system settings. */
-export function openAppSettings(): void {
-  Linking.openSettings().catch(() => undefined);
-}
+export { openAppSettings } from './appSettings';
 
 /** What a sound player loads for a file of the app. */
 export function soundSourceOf(path: string): string {

@@ -33,8 +33,7 @@ export async function requestMicrophonePermission(): Promise<MicrophoneStatus> {
   return answer.status as MicrophoneStatus;
 }
 
-/** A browser has no settings page of the app. */
-export function openAppSettings(): void {}
+export { openAppSettings } from './appSettings';
 
 /** What a sound player loads for a file of the app: its Blob address. */
 export function soundSourceOf(path: string): string {

@@ -1,5 +1,8 @@
 import type { StandIn, StandInOptions } from '../../devserver/main';
 import { createStore, type Store } from '@/models/store';
+import { pushFake } from '@/platform/push';
+import { wechatFake } from '@/platform/wechat';
+import { AppStorage } from '@/services/AppStorage';
 import { startTestServers } from './standIn';
 
 export interface StandInStore {
@@ -34,4 +37,17 @@ export function withStandInStore(
 function current<T>(value: T | undefined): T {
   if (value === undefined) throw new Error('withStandInStore: asked before the suite started');
   return value;
+}
+
+/**
+ * A clean start for a suite's tests: the stand-in re-seeded with no calls recorded, the push and
+ * WeChat fakes reset, and no session or user left on the device.
+ */
+export function resetStandIn(standIn: StandIn): void {
+  standIn.db.reset();
+  standIn.api.calls.length = 0;
+  pushFake.reset();
+  wechatFake.reset();
+  AppStorage.delete('baseConfig');
+  AppStorage.delete('user');
 }

@@ -8,7 +8,7 @@ import { isRefusal, isTransportError } from '@/services/request';
 import { apiFaults, type Fault } from '@/testing/apiFaults';
 import { onDevice, storeIdle, storeSession as storeSessionOf, until } from '@/testing/session';
 import { callsOf } from '@/testing/standIn';
-import { withStandInStore } from '@/testing/standInStore';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
 import { base64OfText } from '@/utils/base64';
 import { initialLoginState } from '@/models/login';
 import { type Store } from '@/models/store';
@@ -17,12 +17,8 @@ jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn()
 
 const faults = apiFaults();
 const { standIn, store } = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
+  resetStandIn(standIn);
   faults.clear();
-  pushFake.reset();
-  AppStorage.delete('baseConfig');
-  AppStorage.delete('user');
 });
 
 // Loads started without waiting must not spill into the next test's call record.

@@ -54,7 +54,7 @@ describe('the route table over the screens', () => {
   it('shows the default header without a title where nobody sets options', () => {
     openByName('Password');
     expect(headerTitle()).toBe('');
-    expect(screen.queryByText('Password', { exact: true })).toBeOnTheScreen(); // the body only
+    expect(screen.getByTestId('password-page')).toBeOnTheScreen(); // the body only
     expect(screen.getByTestId('header-back-arrow')).toBeOnTheScreen();
   });
 

@@ -13,6 +13,7 @@ import { BottomPicture } from './loginArt';
 import { LoginHeader } from './LoginHeader';
 import { CODE_PATTERN, PHONE_PATTERN } from './patterns';
 import { RoundInput, type RoundInputHandle } from './RoundInput';
+import { SmsButton } from './SmsButton';
 import { useExclusive } from '@/utils/hooks/useExclusive';
 import { useSmsCountdown } from './useSmsCountdown';
 import { PillButton } from '@/components';
@@ -94,21 +95,7 @@ export default function BindPhone() {
               placeholder="请输入验证码"
               style={styles.codeInput}
             />
-            {timer > 0 ? (
-              <PillButton
-                title={`${timer}s`}
-                variant="outline"
-                textColor={colors.accent}
-                buttonStyle={styles.countingButton}
-                containerStyle={styles.smsButton}
-              />
-            ) : (
-              <PillButton
-                title="获取验证码"
-                onPress={requestSmsCode}
-                containerStyle={styles.smsButton}
-              />
-            )}
+            <SmsButton secondsLeft={timer} onPress={requestSmsCode} />
           </View>
           <RoundInput
             value={inviteCode}
@@ -135,8 +122,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 30, paddingTop: 30 },
   codeRow: { flexDirection: 'row' },
   codeInput: { flex: 1, minWidth: 0, marginRight: 12 },
-  smsButton: { minWidth: 107, alignSelf: 'flex-start' },
-  countingButton: { backgroundColor: colors.page, borderWidth: 0 },
   mainButton: { width: 185, alignSelf: 'center', marginTop: 30 },
   agreement: { marginTop: 'auto', paddingTop: 30, paddingBottom: 24, paddingHorizontal: 30 },
 });

@@ -14,7 +14,7 @@ import {
 import { AgreementLine } from './AgreementLine';
 import { BottomPicture, WeChatIcon } from './loginArt';
 import { LoginHeader } from './LoginHeader';
-import { CODE_PATTERN, PHONE_PATTERN } from './patterns';
+import { CODE_PATTERN, FORMAT_TOAST, PHONE_PATTERN } from './patterns';
 import { RoundInput } from './RoundInput';
 import { useExclusive } from '@/utils/hooks/useExclusive';
 import { useSmsCountdown } from './useSmsCountdown';
@@ -27,8 +27,6 @@ import { scaleHeight } from '@/utils/ScreenUtils';
 import { colors, fontSizes } from '@/theme';
 
 const log = createLogger('login');
-
-export const FORMAT_TOAST = '格式异常，请输入合适的验证码或者手机号码';
 
 /** 1 the SMS code tab, 2 the password tab. */
 type LoginType = 1 | 2;

@@ -111,6 +111,34 @@ export function WeChatIcon({ size = 20, color = colors.accent }: IconProps) {
   );
 }
 
+/** The round plus badge at the corner of the avatar. */
+export function PlusBadge({ size = 22, color = colors.accent }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="11" fill={color} stroke={colors.white} strokeWidth="2" />
+      <Path d="M12 7 V17 M7 12 H17" stroke={colors.white} strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A tick in a soft disc, the picture of a finished registration. */
+export function DonePicture({ size = 72, color = colors.accent }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 72 72">
+      <Circle cx="36" cy="36" r="34" fill={color} fillOpacity="0.12" />
+      <Circle cx="36" cy="36" r="24" fill={color} />
+      <Path
+        d="M25 36.5 L32.5 44 L47 29"
+        stroke={colors.white}
+        strokeWidth="4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   picture: { position: 'absolute', left: 0 },
 });

@@ -10,6 +10,8 @@ export interface SmsCountdown {
   counting: boolean;
   /** Starts a new countdown from 60, stopping the one that runs. */
   start(): void;
+  /** Ends the countdown that runs, at once. */
+  stop(): void;
 }
 
 /** The one-second countdown of an SMS button; the screen that holds it stops it on closing. */
@@ -34,7 +36,13 @@ export function useSmsCountdown(initial: number): SmsCountdown {
     }, 1000);
   }, [stop]);
 
+  const end = useCallback(() => {
+    stop();
+    left.current = 0;
+    setSecondsLeft(0);
+  }, [stop]);
+
   useEffect(() => stop, [stop]);
 
-  return { secondsLeft, counting: secondsLeft > 0, start };
+  return { secondsLeft, counting: secondsLeft > 0, start, stop: end };
 }

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushFake } from '@/platform/push';
-import { AppStorage } from '@/services/AppStorage';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { onDevice, storeIdle, storeSession } from '@/testing/session';
 import { callsOf } from '@/testing/standIn';
-import { withStandInStore } from '@/testing/standInStore';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
 import BindPhone from '@/views/login/BindPhone';
 
-const { standIn, store } = withStandInStore({}, (standIn) => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
-  pushFake.reset();
-  AppStorage.delete('baseConfig');
-  AppStorage.delete('user');
-});
+const { standIn, store } = withStandInStore({}, resetStandIn);
 
 afterEach(async () => {
   await storeIdle(store());

@@ -1,26 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushFake } from '@/platform/push';
 import { wechatFake } from '@/platform/wechat';
-import { AppStorage } from '@/services/AppStorage';
 import { apiFaults } from '@/testing/apiFaults';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { onDevice, storeIdle } from '@/testing/session';
 import { callsOf } from '@/testing/standIn';
-import { withStandInStore } from '@/testing/standInStore';
+import { resetStandIn, withStandInStore } from '@/testing/standInStore';
 import { base64OfText } from '@/utils/base64';
 import { setLogSink } from '@/utils/logger';
 import Login from '@/views/login/Login';
 
 const faults = apiFaults();
 const { standIn, store } = withStandInStore({ configureApi: faults.configureApi }, (standIn) => {
-  standIn.db.reset();
-  standIn.api.calls.length = 0;
+  resetStandIn(standIn);
   faults.clear();
-  wechatFake.reset();
-  pushFake.reset();
-  AppStorage.delete('baseConfig');
-  AppStorage.delete('user');
 });
 
 afterEach(async () => {

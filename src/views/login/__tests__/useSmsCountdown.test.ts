@@ -35,4 +35,13 @@ describe('useSmsCountdown', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('stop() ends a running countdown at once', () => {
+    const { result } = renderHook(() => useSmsCountdown(0));
+    act(() => result.current.start());
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => result.current.stop());
+    expect(result.current).toMatchObject({ secondsLeft: 0, counting: false });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -1,0 +1,2 @@
+/** A browser has no settings page of the app. */
+export function openAppSettings(): void {}
