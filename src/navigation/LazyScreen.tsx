@@ -10,6 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenLoader } from './screenLoader';
 import { ownOptionsOf, type RouteScreen, type ScreenOptionsArgs } from './screenOptions';
+import { colors } from '@/theme';
 
 /** A spinner only for a slow load: a quick one shows nothing but the card. */
 const SPINNER_DELAY_MS = 300;
@@ -26,7 +27,7 @@ export function ScreenFallback() {
   }, []);
   return (
     <View style={styles.fallback} testID="screen-loading">
-      {slow ? <ActivityIndicator color="#7373FF" /> : null}
+      {slow ? <ActivityIndicator color={colors.accent} /> : null}
     </View>
   );
 }
