@@ -29,6 +29,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// expo-media-library's classes need the native module: a photo album that takes every file.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async (path) => ({ id: `photo:${path}` })) },
+}));
+
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

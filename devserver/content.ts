@@ -6,6 +6,16 @@ import { join } from 'node:path';
 import { uploadsOf } from './routes/upload';
 import type { Db } from './db';
 
+/**
+ * The same static pages on an origin of their own: a page of "another site", which the app must
+ * not obey.
+ */
+export async function createMirrorServer(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root: join(__dirname, 'public'), prefix: '/' });
+  return app;
+}
+
 /** The content server: static pages and pictures, plus the files uploaded through the API. */
 export async function createContentServer(db: Db): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });

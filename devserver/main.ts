@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { createApiServer, type ApiServer } from './api';
-import { createContentServer } from './content';
+import { createContentServer, createMirrorServer } from './content';
 import { Db } from './db';
 import type { Origins } from './types';
 import { WsHub } from './ws';
@@ -15,6 +15,8 @@ export interface StandInOptions {
   apiPort?: number;
   wsPort?: number;
   contentPort?: number;
+  /** The content pages again, on a second origin. */
+  mirrorPort?: number;
   /** A built web app to serve as well (the `expo export` folder). */
   webDir?: string;
   webPort?: number;
@@ -27,6 +29,8 @@ export interface StandIn {
   api: ApiServer;
   hub: WsHub;
   origins: Origins;
+  /** The origin of the content pages' mirror (another site's pages). */
+  mirror: string;
   web?: string;
   close(): Promise<void>;
 }
@@ -49,6 +53,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   origins.ws = `ws://${host}:${hub.address}`;
   const content = await createContentServer(db);
   origins.content = await listen(content, options.contentPort ?? 0, host);
+  const mirrorServer = await createMirrorServer();
+  const mirror = await listen(mirrorServer, options.mirrorPort ?? 0, host);
   const api = await createApiServer(db, () => origins, options.configureApi);
   origins.api = await listen(api.app, options.apiPort ?? 0, host);
 
@@ -67,9 +73,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     api,
     hub,
     origins,
+    mirror,
     web: webAddress,
     async close() {
-      await Promise.all([hub.close(), content.close(), api.app.close(), web?.close()]);
+      await Promise.all([
+        hub.close(),
+        content.close(),
+        mirrorServer.close(),
+        api.app.close(),
+        web?.close(),
+      ]);
     },
   };
 }
@@ -91,6 +104,7 @@ if (require.main === module) {
     apiPort: port('STANDIN_API_PORT', 4000),
     wsPort: port('STANDIN_WS_PORT', 4001),
     contentPort: port('STANDIN_CONTENT_PORT', 4002),
+    mirrorPort: port('STANDIN_MIRROR_PORT', 4004),
     webDir,
     webPort: port('STANDIN_WEB_PORT', 8081),
   })
@@ -98,6 +112,7 @@ if (require.main === module) {
       console.log(`API server      ${standIn.origins.api}/Server/Client/`);
       console.log(`Push server     ${standIn.origins.ws}`);
       console.log(`Content server  ${standIn.origins.content}`);
+      console.log(`Content mirror  ${standIn.mirror}`);
       if (standIn.web) console.log(`\nOpen the app:   ${standIn.web}\n`);
       const stop = () => standIn.close().then(() => process.exit(0));
       process.on('SIGINT', stop);

@@ -7,7 +7,13 @@ import type { RecordedCall } from '../devserver/api';
 
 // The web build in e2e/artifacts/web was made with these addresses (scripts/e2e.mjs).
 const base = Number(process.env.E2E_PORT_BASE ?? 4100);
-export const PORTS = { api: base, ws: base + 1, content: base + 2, web: base + 3 };
+export const PORTS = {
+  api: base,
+  ws: base + 1,
+  content: base + 2,
+  web: base + 3,
+  mirror: base + 4,
+};
 
 function chromiumPath(): string {
   const found = spawnSync(process.execPath, [
@@ -52,6 +58,7 @@ export async function openApp(path = '/'): Promise<E2E> {
     apiPort: PORTS.api,
     wsPort: PORTS.ws,
     contentPort: PORTS.content,
+    mirrorPort: PORTS.mirror,
     webPort: PORTS.web,
     webDir: join(__dirname, 'artifacts', 'web'),
   });

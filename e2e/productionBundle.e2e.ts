@@ -53,6 +53,8 @@ describe('production web bundle', () => {
     ['the push fake hook', '__pushFake'],
     ['the WeChat test route', '微信测试'],
     ['the socket test route', 'socketTest'],
+    ['the WeChat test screen', 'Test sharing'],
+    ['the customer-service test screen', 'go tabs & subroute Profile'],
   ])('carries no trace of %s', (_what, marker) => {
     for (const form of forms(marker)) expect(bundle.includes(form)).toBe(false);
   });

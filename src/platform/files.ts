@@ -43,3 +43,10 @@ export async function writeText(path: string, text: string): Promise<void> {
   if (!file.exists) file.create({ intermediates: true });
   file.write(text);
 }
+
+/** Writes Base64 text to `path` as the bytes it encodes. */
+export async function writeBase64(path: string, base64: string): Promise<void> {
+  const file = new File(path);
+  if (!file.exists) file.create({ intermediates: true });
+  file.write(base64, { encoding: 'base64' });
+}

@@ -42,6 +42,16 @@ export async function writeText(path: string, text: string): Promise<void> {
   keep(path, new Blob([text], { type: 'text/plain' }));
 }
 
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
+
+/** Writes Base64 text to `path` as the bytes it encodes; text that is not Base64 rejects. */
+export async function writeBase64(path: string, base64: string): Promise<void> {
+  const binary = atob(base64);
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  keep(path, new Blob([bytes], { type: TYPES[extension] ?? 'application/octet-stream' }));
+}
+
 /** The Blob address of a stored path, for players and uploads. */
 export function blobAddress(path: string): string | undefined {
   return blobs.get(path);

@@ -50,6 +50,9 @@ class FakeDirectory {
   constructor(...parts: unknown[]) {
     this.uri = joinUris(parts);
   }
+  get parentDirectory(): FakeDirectory {
+    return new FakeDirectory(this.uri.replace(/[^/]+\/?$/, ''));
+  }
   get exists(): boolean {
     return [...fakeFiles.keys()].some((uri) => uri.startsWith(`${this.uri.replace(/\/$/, '')}/`));
   }

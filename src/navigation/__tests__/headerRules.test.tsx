@@ -38,7 +38,7 @@ describe('the route table over the screens', () => {
   it("puts the table's title over the one the screen sets itself", () => {
     openByName('ServiceMessage');
     expect(headerTitle()).toBe('客服');
-    expect(screen.queryByText('ServiceMessage', { exact: true })).toBeOnTheScreen(); // the body
+    expect(screen.getByText('go tabs & subroute Profile')).toBeOnTheScreen(); // the body
   });
 
   it("keeps a screen's right-hand button beside the table's title", () => {

@@ -116,6 +116,11 @@ const screenOf: Record<string, string> = {
   ConsultantDetailPage: 'consultant-detail',
   ChatRoomPage: 'chat-room-page',
   SocketTestPage: 'socket-test-page',
+  ToolHallPage: 'tool-hall-page',
+  ToolsWebviewPage: 'tools-webview-page',
+  ServiceMessage: 'service-message-page',
+  webViewPage: 'web-page',
+  WechatPage: 'wechat-page',
 };
 
 it('registers the 59 routes in their order', () => {

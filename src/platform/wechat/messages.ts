@@ -14,9 +14,9 @@ export function payRequestOf(payData: PayData, withAppId = true): WeChatPayReque
   };
 }
 
-/** A picture from a local file. */
+/** A picture from a local file, by path or by a "file://" address (kept as it is). */
 export function localImageMessage(path: string): WeChatShareMessage {
-  return { type: 'imageResource', imageUrl: `file://${path}` };
+  return { type: 'imageResource', imageUrl: path.startsWith('file://') ? path : `file://${path}` };
 }
 
 /** True when a failed WeChat call was the user's own cancel. */

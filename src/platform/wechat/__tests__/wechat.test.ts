@@ -65,11 +65,11 @@ describe('login authorization', () => {
   });
 });
 
-it('a local picture is shared by its file address', () => {
-  expect(localImageMessage('/docs/42.png')).toEqual({
-    type: 'imageResource',
-    imageUrl: 'file:///docs/42.png',
-  });
+it.each([
+  ['/docs/42.png', 'file:///docs/42.png'],
+  ['file:///docs/42.png', 'file:///docs/42.png'],
+])('a local picture %s is shared by the file address %s', (path, imageUrl) => {
+  expect(localImageMessage(path)).toEqual({ type: 'imageResource', imageUrl });
 });
 
 it('a release build without the SDK reads WeChat as missing and never reports success', async () => {
