@@ -84,8 +84,7 @@ describe('publishing from the tab bar', () => {
 
     await choose(page, '快问快答');
     await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('placeholder-PublicPage').waitFor();
-    await page.getByText('{"type":2}').waitFor();
+    await page.getByRole('heading', { name: '快问快答' }).waitFor();
     await expect(page.evaluate(() => localStorage.getItem('AGREE_PUBLIC_AGREEMENT'))).resolves.toBe(
       'true',
     );
@@ -97,7 +96,7 @@ describe('publishing from the tab bar', () => {
     await showTabs(page);
 
     await choose(page, '发布咨询');
-    await page.getByText('{"type":1}').waitFor();
+    await page.getByRole('heading', { name: '发布咨询' }).waitFor();
     await expect(routeNames(page)).resolves.toEqual(['Tabs', 'PublicPage']);
     await expect(page.getByText('同意', { exact: true }).count()).resolves.toBe(0);
   });

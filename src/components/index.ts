@@ -9,6 +9,7 @@ export { ConselorItem, type ConselorItemData, type ConselorItemProps } from './C
 export { EmptyResult, type EmptyResultProps } from './EmptyResult';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { HeartRating, type HeartRatingProps } from './heart';
+export { Avatar } from './Avatar';
 export { IndicatorTabBar, type IndicatorTabBarProps } from './IndicatorTabBar';
 export { PillButton, type PillButtonProps, type PillButtonVariant } from './PillButton';
 export { TitleRow, type TitleRowProps } from './TitleRow';

@@ -121,6 +121,9 @@ const screenOf: Record<string, string> = {
   ServiceMessage: 'service-message-page',
   webViewPage: 'web-page',
   WechatPage: 'wechat-page',
+  PublicPage: 'public-page',
+  HotTopicPage: 'hot-topic-page',
+  ConsultPage: 'consult-page',
 };
 
 it('registers the 59 routes in their order', () => {

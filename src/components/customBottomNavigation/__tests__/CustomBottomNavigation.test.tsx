@@ -134,7 +134,7 @@ describe('the publishing entry', () => {
     expect(agreementShown()).toBe(false);
     expect(stackRouteNames()).toEqual(['Tabs', 'PublicPage']);
     expect(headerTitle()).toBe('快问快答');
-    expect(screen.getByText('{"type":2}')).toBeOnTheScreen();
+    expect(screen.getByText('发布问题')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('header-back-arrow'));
     settle();

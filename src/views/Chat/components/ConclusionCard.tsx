@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '@/components/PillButton';
 import type { ChatMessage, OrderMessageContent } from '@/types/order';
 import type { OrderHandlers } from '@/orders/useOrderActions';
-import { Avatar } from './Avatar';
+import { Avatar } from '@/components/Avatar';
 import { bubbleStyles } from './bubbleStyles';
 import { OrderSummaryRow } from './OrderSummaryRow';
 import { colors, fontSizes } from '@/theme';

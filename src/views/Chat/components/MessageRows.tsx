@@ -10,7 +10,7 @@ import {
 import { formatTime } from '@/views/Chat/formatTime';
 import type { OrderHandlers } from '@/orders/useOrderActions';
 import { orderDrawing } from '@/views/Chat/orderMessages';
-import { Avatar } from './Avatar';
+import { Avatar } from '@/components/Avatar';
 import { ConclusionCard } from './ConclusionCard';
 import { OrderMessageCard } from './OrderMessageCard';
 import { OrderLine, OrderNotice } from './OrderNotice';
