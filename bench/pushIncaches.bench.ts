@@ -34,16 +34,20 @@ function contact(roomId: string): ChatContact {
 /** Target for the cost at 5,000 messages over the cost at 100, in one room. */
 const RATIO_TARGET = 1.5;
 
+/** Whole runs per figure: the machine's other work lands on single runs. */
+const REPEATS = 3;
+
 /**
- * Pushes 5,000 messages spread over `rooms` rooms; the cost per push at each milestone is the
- * median over the pushes just before it (a median: a garbage collection lands on single pushes).
+ * Pushes 5,000 messages spread over `rooms` rooms into a fresh store; the cost per push at each
+ * milestone is the median over the pushes just before it (a garbage collection lands on single
+ * pushes).
  */
-async function run(label: string, rooms: number, print = true): Promise<void> {
+async function sequence(rooms: number): Promise<{ costs: Map<number, number>; held: number }> {
   const store = createStore();
   store.dispatch({ type: 'user/set', payload: { current: { userId: 'me' } } });
   store.dispatch.global.setContactList(Array.from({ length: rooms }, (_, i) => contact(`r${i}`)));
   const costs = new Map<number, number>();
-  let window: number[] = [];
+  const window: number[] = [];
   for (let n = 1; n <= TOTAL; n += 1) {
     const started = micros();
     await store.dispatch.global.pushIncaches(message(n, `r${n % rooms}`));
@@ -51,22 +55,30 @@ async function run(label: string, rooms: number, print = true): Promise<void> {
     if (window.length > WINDOW) window.shift();
     if (MILESTONES.includes(n)) costs.set(n, median(window));
   }
-  if (!print) return;
   const held = Object.values(store.getState().global.caches).reduce((s, l) => s + l.length, 0);
+  return { costs, held };
+}
+
+/** Prints each milestone's cost, the median of `REPEATS` whole runs. */
+async function run(label: string, rooms: number): Promise<void> {
+  const runs: Awaited<ReturnType<typeof sequence>>[] = [];
+  for (let i = 0; i < REPEATS; i += 1) runs.push(await sequence(rooms));
+  const cost = (m: number) => median(runs.map((r) => r.costs.get(m)!));
   const lines = MILESTONES.map(
-    (m) => `  at ${String(m).padStart(5)} messages: ${costs.get(m)!.toFixed(1)} µs per push`,
+    (m) => `  at ${String(m).padStart(5)} messages: ${cost(m).toFixed(1)} µs per push`,
   );
-  const ratio = costs.get(TOTAL)! / costs.get(MILESTONES[0])!;
+  const ratio = cost(TOTAL) / cost(MILESTONES[0]);
   const target =
     rooms === 1 ? ` (target <= ${RATIO_TARGET}: ${ratio <= RATIO_TARGET ? 'within' : 'OVER'})` : '';
   lines.push(`  ratio ${TOTAL}/${MILESTONES[0]}: ${ratio.toFixed(2)}${target}`);
   process.stdout.write(
-    `${label} (${rooms} room${rooms > 1 ? 's' : ''}, ${held} held)\n${lines.join('\n')}\n`,
+    `${label} (${rooms} room${rooms > 1 ? 's' : ''}, ${runs[0].held} held; median of ${REPEATS} runs)\n` +
+      `${lines.join('\n')}\n`,
   );
 }
 
 it('times global/pushIncaches', async () => {
-  await run('warm-up', 1, false);
+  await sequence(1); // warm-up
   await run('one room', 1);
   await run('100 rooms', 100);
 });
