@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 import type { Store } from './models/store';
 import { AppConfig } from './services/AppConfig';
 import { AppStorage } from './services/AppStorage';
+import { setAudioMode } from './platform/audioMode';
 import { Push, type PushListener, type PushSdk } from './platform/push';
 import { WeChat } from './platform/wechat';
 import type { UserRecord } from './types/user';
@@ -11,14 +12,11 @@ import { createLogger } from './utils/logger';
 
 const log = createLogger('App');
 
-/**
- * Sound plays as media, also with the phone's silent switch on. The audio module comes in apart
- * from the start-up code: nothing plays before a screen that plays has opened.
- */
+/** Sound plays as media, also with the phone's silent switch on. */
 export function setPlaybackAudioMode(): void {
-  import('expo-audio')
-    .then(({ setAudioModeAsync }) => setAudioModeAsync({ playsInSilentMode: true }))
-    .catch((error: unknown) => log('audio mode failed: %s', error));
+  setAudioMode({ playsInSilentMode: true }).catch((error: unknown) =>
+    log('audio mode failed: %s', error),
+  );
 }
 
 export function loadIconFont(): void {

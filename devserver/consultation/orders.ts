@@ -84,7 +84,40 @@ export function orders(db: Db): Map<string, StandInOrder> {
         payAt: payAgo == null ? null : at - payAgo,
       });
     }
+    for (const order of archivedOrders(db, at)) seeded.set(order.id, order);
     return seeded;
+  });
+}
+
+/** A user whose ended orders run past the order list's first page of 40. */
+export const ARCHIVE = { userId: '4', consultantId: '120', projectId: 12001, count: 45 };
+
+/** The archive's orders, ids 8001 on, one a day back from yesterday, each concluded. */
+function archivedOrders(db: Db, at: number): StandInOrder[] {
+  const project = findProject(db, ARCHIVE.projectId);
+  const price = project?.price ?? 0;
+  return Array.from({ length: ARCHIVE.count }, (_, index) => {
+    const genAt = at - (index + 1) * 86400;
+    return {
+      id: String(8001 + index),
+      userId: ARCHIVE.userId,
+      consultantId: ARCHIVE.consultantId,
+      projectId: ARCHIVE.projectId,
+      status: ENDED,
+      isAccepted: true,
+      isApplyOver: false,
+      isSumuped: true,
+      isAppraised: index % 2 === 0,
+      pay: price,
+      price,
+      oriPrice: project?.oriPrice ?? price,
+      couponId: null,
+      genAt,
+      payAt: genAt + 60,
+      summary: '愿你在之后的日子里，也能温柔地对待自己。',
+      appraiseStar: index % 2 === 0 ? 5 : 0,
+      appraiseContent: index % 2 === 0 ? '谢谢你的倾听。' : '',
+    };
   });
 }
 

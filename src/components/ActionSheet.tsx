@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-nat
 import Modal from 'react-native-modal';
 
 import { HOME_INDICATOR_SPACE, hasHomeIndicator, scaleSize, setSpText } from '@/utils/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** How long after the sheet has hidden the choice is reported, so the next screen or dialog
  * opens once the sheet is gone. */
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
   homeIndicator: { height: HOME_INDICATOR_SPACE, backgroundColor: colors.white },
   group: { backgroundColor: colors.white },
-  message: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  message: { paddingHorizontal: spacing.l, paddingVertical: 12, alignItems: 'center' },
   messageText: { fontSize: setSpText(12), color: colors.hint, textAlign: 'center' },
   hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dcdce0' },
   row: {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/utils/ScreenUtils';
 import { DimmedModal } from './DimmedModal';
 import { PillButton } from './PillButton';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface DialogCardProps {
   visible: boolean;
@@ -83,7 +83,7 @@ export function useAnswerOnce(openAtStart: boolean): AnswerOnce {
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(265),
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingTop: 10,
     paddingBottom: 20,
     borderRadius: 10,

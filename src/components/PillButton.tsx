@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export type PillButtonVariant = 'solid' | 'outline';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   body: {
     height: 40,
     borderRadius: 22,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1 / PixelRatio.get(),

@@ -20,7 +20,7 @@ import type {
 } from '@/types/consultant';
 import { isRecord, sameId } from '@/utils/ids';
 import { createLogger } from '@/utils/logger';
-import { readPage } from '@/utils/pagedAnswer';
+import { readPage, recordsOf } from '@/utils/pagedAnswer';
 import { RequestGenerations } from '@/utils/RequestGenerations';
 
 const log = createLogger('consultor');
@@ -124,8 +124,9 @@ interface PagePatch {
   replaces: boolean;
 }
 
+/** The records of a list from the server: a null entry would take the list's screen down. */
 function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsOf<T>(value, 'consultor');
 }
 
 /** Only the keys that are present go into the form. */

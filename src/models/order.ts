@@ -78,10 +78,17 @@ export const order = createModel<RootModel>()({
         const count = held?.count ?? ORDER_PAGE_SIZE;
         const list = `status:${status}`;
         const ticket = page === 0 ? generations.renew(list) : generations.current(list);
-        // The counter moves on before the call, so a refused page is skipped next time.
+        // The counter moves on as the page is asked, and back if it does not arrive, so the
+        // next ask is for the same page rather than the one after it.
         dispatch.order.updatePage({ status, page: page + 1, count });
         const fromIndex = page * count;
-        const answer = await request<unknown>('Order/GetOrderList', { status, fromIndex, count });
+        let answer: unknown;
+        try {
+          answer = await request<unknown>('Order/GetOrderList', { status, fromIndex, count });
+        } catch (error) {
+          if (generations.isCurrent(ticket)) dispatch.order.updatePage({ status, page, count });
+          throw error;
+        }
         const read = readPage<OrderRecord>(answer, fromIndex, count);
         if (!read || !generations.isCurrent(ticket)) return;
         const patch = { status, list: read.results, isAllLoaded: read.complete };

@@ -25,21 +25,6 @@ export function recordFrom<T extends object>(value: unknown): Partial<T> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
 }
 
-/** The page of an answer: missing `results` give none, a missing `allCount` gives 0. */
-export function pageFrom<T>(answer: unknown): PagedResult<T> {
-  const record = recordFrom<PagedResult<T>>(answer);
-  const allCount = Number(record.allCount);
-  return {
-    results: listFrom<T>(record.results),
-    allCount: Number.isFinite(allCount) ? allCount : 0,
-  };
-}
-
 export function appendPage<T>(held: PagedResult<T>, page: PagedResult<T>): PagedResult<T> {
   return { results: [...held.results, ...page.results], allCount: page.allCount };
-}
-
-/** True when the ids are the same, whatever type the server sent them as. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a != null && b != null && String(a) === String(b);
 }

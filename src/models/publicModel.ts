@@ -1,7 +1,9 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { appendPage, emptyPage, listFrom, nextGeneration, pageFrom, recordFrom } from './paging';
+import { appendPage, emptyPage, listFrom, recordFrom } from './paging';
+import { readPage } from '@/utils/pagedAnswer';
+import { RequestGenerations } from '@/utils/RequestGenerations';
 import { request } from '@/services/request';
 import type { PagedResult } from '@/types/api';
 import type { CatalogConfig, ConfigItem } from '@/types/consultant';
@@ -31,7 +33,6 @@ export interface PublicState extends PublicLists {
   publicForm: PublicForm;
   payConfig: QuickAskPayOption[];
   hotConsulter: PagedResult<ConsultantRecord>;
-  generations: Record<PublicListName, number>;
 }
 
 export const emptyPublicForm: PublicForm = {
@@ -50,7 +51,6 @@ export const initialPublicState: PublicState = {
   payConfig: [],
   couponList: emptyPage(),
   hotConsulter: emptyPage(),
-  generations: { hotQaList: 0, couponList: 0 },
 };
 
 /**
@@ -85,15 +85,15 @@ export type CouponQuery = {
 };
 
 type PageArrival = {
-  [K in PublicListName]: { list: K; generation: number; page: PublicLists[K] };
+  [K in PublicListName]: { list: K; page: PublicLists[K] };
 }[PublicListName];
 
 export const publicModel = createModel<RootModel>()({
   state: initialPublicState,
   reducers: {
     set: (state, payload: Partial<PublicState>): PublicState => ({ ...state, ...payload }),
-    addPage: (state, { list, generation, page }: PageArrival): PublicState => {
-      if (state.generations[list] !== generation) return state;
+    /** Appends a page to the list as it is now. */
+    addPage: (state, { list, page }: PageArrival): PublicState => {
       const held = state[list] as PagedResult<unknown>;
       return { ...state, [list]: appendPage(held, page as PagedResult<unknown>) };
     },
@@ -106,54 +106,71 @@ export const publicModel = createModel<RootModel>()({
     resetHotQaListState: (state): PublicState => ({
       ...state,
       hotQaList: emptyPage(),
-      generations: { ...state.generations, hotQaList: nextGeneration() },
     }),
     resetCouponList: (state): PublicState => ({
       ...state,
       couponList: emptyPage(),
-      generations: { ...state.generations, couponList: nextGeneration() },
     }),
   },
-  effects: (dispatch) => ({
-    async getTopicList(): Promise<void> {
-      const catalog = recordFrom<CatalogConfig>(await request('Consultant/GetBaseConfig'));
-      dispatch.publicModel.set({ topicList: listFrom(catalog.questionTypeConfig) });
-    },
+  effects: (dispatch) => {
+    // A list emptied by its reset drops the pages asked before it.
+    const generations = new RequestGenerations();
+    return {
+      /** Runs after the reducer of the same name. */
+      async resetHotQaListState(): Promise<void> {
+        generations.renew('hotQaList');
+      },
 
-    async getHotQaList(query: { type: number }, root): Promise<void> {
-      const generation = root.publicModel.generations.hotQaList;
-      const answer = await request('User/GetUserQaList', query);
-      dispatch.publicModel.addPage({ list: 'hotQaList', generation, page: pageFrom(answer) });
-    },
+      /** Runs after the reducer of the same name. */
+      async resetCouponList(): Promise<void> {
+        generations.renew('couponList');
+      },
 
-    async quickAskQuestion(payload: QuickAskPayload): Promise<QuickAskResult> {
-      try {
-        const answer = recordFrom<QuickAskResult>(await request('Qa/QuickAskQuestion', payload));
-        return { ...answer, needPay: answer.needPay === true };
-      } catch (error) {
-        log('quickAskQuestion failed: %o', error);
-        throw error;
-      }
-    },
+      async getTopicList(): Promise<void> {
+        const catalog = recordFrom<CatalogConfig>(await request('Consultant/GetBaseConfig'));
+        dispatch.publicModel.set({ topicList: listFrom(catalog.questionTypeConfig) });
+      },
 
-    async getPayConfig(): Promise<void> {
-      dispatch.publicModel.set({ payConfig: listFrom(await request('Qa/GetQuickAskPayConfig')) });
-    },
+      async getHotQaList(query: { type: number }): Promise<void> {
+        const ticket = generations.current('hotQaList');
+        const page = readPage<QuestionRecord>(await request('User/GetUserQaList', query));
+        if (page && generations.isCurrent(ticket)) {
+          dispatch.publicModel.addPage({ list: 'hotQaList', page });
+        }
+      },
 
-    async getCouponList(query: CouponQuery, root): Promise<void> {
-      const generation = root.publicModel.generations.couponList;
-      const answer = await request('Coupon/GetUserCouponList', query);
-      dispatch.publicModel.addPage({ list: 'couponList', generation, page: pageFrom(answer) });
-    },
+      async quickAskQuestion(payload: QuickAskPayload): Promise<QuickAskResult> {
+        try {
+          const answer = recordFrom<QuickAskResult>(await request('Qa/QuickAskQuestion', payload));
+          return { ...answer, needPay: answer.needPay === true };
+        } catch (error) {
+          log('quickAskQuestion failed: %o', error);
+          throw error;
+        }
+      },
 
-    async getHotConsulter(query: {
-      id: number;
-      random: boolean;
-      fromIndex: number;
-      count: number;
-    }): Promise<void> {
-      const answer = await request('Consultant/GetRecommendConsultants', query);
-      dispatch.publicModel.set({ hotConsulter: pageFrom(answer) });
-    },
-  }),
+      async getPayConfig(): Promise<void> {
+        dispatch.publicModel.set({ payConfig: listFrom(await request('Qa/GetQuickAskPayConfig')) });
+      },
+
+      async getCouponList(query: CouponQuery): Promise<void> {
+        const ticket = generations.current('couponList');
+        const page = readPage<Coupon>(await request('Coupon/GetUserCouponList', query));
+        if (page && generations.isCurrent(ticket)) {
+          dispatch.publicModel.addPage({ list: 'couponList', page });
+        }
+      },
+
+      async getHotConsulter(query: {
+        id: number;
+        random: boolean;
+        fromIndex: number;
+        count: number;
+      }): Promise<void> {
+        const answer = await request('Consultant/GetRecommendConsultants', query);
+        const page = readPage<ConsultantRecord>(answer);
+        if (page) dispatch.publicModel.set({ hotConsulter: appendPage(emptyPage(), page) });
+      },
+    };
+  },
 });

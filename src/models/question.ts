@@ -1,9 +1,12 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { appendPage, emptyPage, nextGeneration, pageFrom, recordFrom, sameId } from './paging';
+import { appendPage, emptyPage, recordFrom } from './paging';
+import { sameId } from '@/utils/ids';
+import { readPage } from '@/utils/pagedAnswer';
+import { RequestGenerations } from '@/utils/RequestGenerations';
 import { request } from '@/services/request';
-import type { PagedResult } from '@/types/api';
+import type { PagedResult, RequestParams } from '@/types/api';
 import type {
   AnswerContent,
   AnswerRecord,
@@ -26,14 +29,6 @@ interface QuestionLists {
 }
 type QuestionListName = keyof QuestionLists;
 
-/** Request generations: the two hall lists, the open question (with its answers), the open topic. */
-interface QuestionGenerations {
-  userQaList: number;
-  quesList: number;
-  qa: number;
-  ques: number;
-}
-
 export interface QuestionState extends QuestionLists {
   qaDetail: Partial<QuestionDetail>;
   quesDetail: Partial<TopicRecord>;
@@ -41,7 +36,6 @@ export interface QuestionState extends QuestionLists {
   /** The whole answer of `Consultant/GetRecommendConsultants`. */
   recommendConsultants: Partial<PagedResult<ConsultantRecord>>;
   shareConfig: Partial<ShareConfig>;
-  generations: QuestionGenerations;
 }
 
 export const initialQuestionState: QuestionState = {
@@ -53,14 +47,10 @@ export const initialQuestionState: QuestionState = {
   replyDetail: {},
   recommendConsultants: {},
   shareConfig: {},
-  generations: { userQaList: 0, quesList: 0, qa: 0, ques: 0 },
 };
 
-const LIST_GENERATION: Record<QuestionListName, keyof QuestionGenerations> = {
-  userQaList: 'userQaList',
-  quesList: 'quesList',
-  qaAnswerList: 'qa',
-};
+/** Request generations: the two hall lists, the open question (with its answers), the open topic. */
+type Generation = 'userQaList' | 'quesList' | 'qa' | 'ques';
 
 const TAROT_CARD = /^\d+\|[^|]+\|[^|]+$/;
 
@@ -103,13 +93,12 @@ export type IdPayload = { id: string | number };
 type PageArrival = {
   [K in QuestionListName]: {
     list: K;
-    generation: number;
     page: QuestionLists[K];
     replace?: boolean;
   };
 }[QuestionListName];
 
-type AnswerChange = { id: unknown; generation?: number };
+type AnswerChange = { id: unknown };
 
 // The body goes out as the caller built it (a multipart form), not form-encoded.
 const MULTIPART = { transformRequest: [(data: unknown) => data] };
@@ -148,182 +137,182 @@ export const question = createModel<RootModel>()({
   reducers: {
     set: (state, payload: Partial<QuestionState>): QuestionState => ({ ...state, ...payload }),
 
-    /** Writes a page into the list as it is now, unless the list started over since. */
-    addPage: (state, { list, generation, page, replace }: PageArrival): QuestionState => {
-      if (state.generations[LIST_GENERATION[list]] !== generation) return state;
+    /** Writes a page into the list as it is now. */
+    addPage: (state, { list, page, replace }: PageArrival): QuestionState => {
       const held = state[list] as PagedResult<unknown>;
-      const next = replace ? page : appendPage(held, page as PagedResult<unknown>);
+      const next = appendPage(replace ? emptyPage() : held, page as PagedResult<unknown>);
       return { ...state, [list]: next };
     },
-    startGeneration: (
-      state,
-      { name, generation }: { name: keyof QuestionGenerations; generation: number },
-    ): QuestionState => ({ ...state, generations: { ...state.generations, [name]: generation } }),
-
-    setQaDetail: (
-      state,
-      { qaDetail, generation }: { qaDetail: Partial<QuestionDetail>; generation: number },
-    ): QuestionState => (state.generations.qa === generation ? { ...state, qaDetail } : state),
+    setQaDetail: (state, qaDetail: Partial<QuestionDetail>): QuestionState => ({
+      ...state,
+      qaDetail,
+    }),
 
     setQuesDetail: (
       state,
-      patch: Pick<Partial<QuestionState>, 'quesDetail' | 'recommendConsultants'> & {
-        generation: number;
-      },
-    ): QuestionState => {
-      if (state.generations.ques !== patch.generation) return state;
-      const { generation: _generation, ...fields } = patch;
-      return { ...state, ...fields };
-    },
+      fields: Pick<Partial<QuestionState>, 'quesDetail' | 'recommendConsultants'>,
+    ): QuestionState => ({ ...state, ...fields }),
 
     /** Marks the question and the answer with this id adopted. */
     setAdopt: (state, answerId: string | number): QuestionState => markAdopted(state, answerId),
 
-    /** The server accepted an adoption: marked only while the same question is open. */
-    adoptAccepted: (state, { id, generation }: AnswerChange): QuestionState =>
-      generation === state.generations.qa ? markAdopted(state, id) : state,
+    /** The server accepted an adoption. */
+    adoptAccepted: (state, { id }: AnswerChange): QuestionState => markAdopted(state, id),
 
     /** The server accepted a like or unlike: flips it on the answer as it is now. */
-    likeAccepted: (state, { id, generation }: AnswerChange): QuestionState => {
-      if (generation !== state.generations.qa) return state;
-      return patchAnswer(state, id, (answer) => {
+    likeAccepted: (state, { id }: AnswerChange): QuestionState =>
+      patchAnswer(state, id, (answer) => {
         const isLike = !answer.isLike;
         return {
           ...answer,
           isLike,
           likeCount: (Number(answer.likeCount) || 0) + (isLike ? 1 : -1),
         };
-      });
-    },
+      }),
 
     /** An answer unlocked with points shows its content in the list. */
     contentUnlocked: (
       state,
-      { id, generation, content }: AnswerChange & { content: Partial<AnswerContent> },
-    ): QuestionState => {
-      if (generation !== state.generations.qa) return state;
-      return patchAnswer(state, id, (answer) => ({
+      { id, content }: AnswerChange & { content: Partial<AnswerContent> },
+    ): QuestionState =>
+      patchAnswer(state, id, (answer) => ({
         ...answer,
         ...(content.payJifen !== undefined ? { payJifen: content.payJifen } : {}),
         ...(content.content !== undefined ? { content: content.content } : {}),
-      }));
-    },
+      })),
 
     resetQaHallState: (state): QuestionState => ({
       ...state,
       userQaList: emptyPage(),
-      generations: { ...state.generations, userQaList: nextGeneration() },
     }),
     resetQuesHallState: (state): QuestionState => ({
       ...state,
       quesList: emptyPage(),
-      generations: { ...state.generations, quesList: nextGeneration() },
     }),
     resetQaState: (state): QuestionState => ({
       ...state,
       qaDetail: {},
       qaAnswerList: emptyPage(),
-      generations: { ...state.generations, qa: nextGeneration() },
     }),
     resetQuesDetail: (state): QuestionState => ({
       ...state,
       quesDetail: {},
       recommendConsultants: {},
-      generations: { ...state.generations, ques: nextGeneration() },
     }),
   },
-  effects: (dispatch) => ({
-    /** `fromIndex` 0 replaces the hall list (and drops pages still on the way); others append. */
-    async getUserQaList(query: QaHallQuery, root): Promise<void> {
-      const replace = query.fromIndex === 0;
-      let generation = root.question.generations.userQaList;
-      if (replace) {
-        generation = nextGeneration();
-        dispatch.question.startGeneration({ name: 'userQaList', generation });
-      }
-      const answer = await request('User/GetUserQaList', query);
-      dispatch.question.addPage({
-        list: 'userQaList',
-        generation,
-        page: pageFrom(answer),
-        replace,
-      });
-    },
+  effects: (dispatch) => {
+    // A reset (or a first hall page) starts its part over: answers asked before it are dropped.
+    const generations = new RequestGenerations();
+    const renews = (name: Generation) => async (): Promise<void> => {
+      generations.renew(name);
+    };
+    /** The answer of `endpoint`, or null when `name` started over while it was on its way. */
+    const current = async (name: Generation, endpoint: string, payload?: RequestParams) => {
+      const ticket = generations.current(name);
+      const answer = await request(endpoint, payload);
+      return generations.isCurrent(ticket) ? answer : null;
+    };
+    return {
+      // Each runs after the reducer of the same name.
+      resetQaHallState: renews('userQaList'),
+      resetQuesHallState: renews('quesList'),
+      resetQaState: renews('qa'),
+      resetQuesDetail: renews('ques'),
 
-    async getQuesList(query: { type: number; count: number }, root): Promise<void> {
-      const generation = root.question.generations.quesList;
-      const answer = await request('Consultant/GetSpecialQuestionList', query);
-      dispatch.question.addPage({ list: 'quesList', generation, page: pageFrom(answer) });
-    },
+      /** `fromIndex` 0 replaces the hall list (and drops pages still on the way); others append. */
+      async getUserQaList(query: QaHallQuery): Promise<void> {
+        const replace = query.fromIndex === 0;
+        const ticket = replace
+          ? generations.renew('userQaList')
+          : generations.current('userQaList');
+        const page = readPage<QuestionRecord>(await request('User/GetUserQaList', query));
+        if (page && generations.isCurrent(ticket)) {
+          dispatch.question.addPage({ list: 'userQaList', page, replace });
+        }
+      },
 
-    async getQaDetail(payload: IdPayload, root): Promise<void> {
-      const generation = root.question.generations.qa;
-      const answer = recordFrom<QuestionDetail>(await request('Qa/GetQaDetail', payload));
-      const qaDetail = { ...answer, testResultsTemp: tarotCardsOf(answer.testResults) };
-      dispatch.question.setQaDetail({ qaDetail, generation });
-    },
+      async getQuesList(query: { type: number; count: number }): Promise<void> {
+        const answer = await current('quesList', 'Consultant/GetSpecialQuestionList', query);
+        const page = readPage<TopicRecord>(answer);
+        if (page) dispatch.question.addPage({ list: 'quesList', page });
+      },
 
-    async getQaAnswerList(query: AnswerListQuery, root): Promise<void> {
-      const generation = root.question.generations.qa;
-      const answer = await request('Qa/GetAnswerList', query);
-      dispatch.question.addPage({ list: 'qaAnswerList', generation, page: pageFrom(answer) });
-    },
+      async getQaDetail(payload: IdPayload): Promise<void> {
+        const ticket = generations.current('qa');
+        const answer = recordFrom<QuestionDetail>(await request('Qa/GetQaDetail', payload));
+        if (!generations.isCurrent(ticket)) return;
+        dispatch.question.setQaDetail({
+          ...answer,
+          testResultsTemp: tarotCardsOf(answer.testResults),
+        });
+      },
 
-    /** Unlocks an answer with points; the answer in the list then shows what it cost and holds. */
-    async getAnswerContent(payload: IdPayload, root): Promise<void> {
-      const generation = root.question.generations.qa;
-      const content = recordFrom<AnswerContent>(await request('Qa/GetAnswerContent', payload));
-      dispatch.question.set({ replyDetail: content });
-      dispatch.question.contentUnlocked({ id: payload.id, generation, content });
-    },
+      async getQaAnswerList(query: AnswerListQuery): Promise<void> {
+        const page = readPage<AnswerRecord>(await current('qa', 'Qa/GetAnswerList', query));
+        if (page) dispatch.question.addPage({ list: 'qaAnswerList', page });
+      },
 
-    async answerQues(payload: AnswerPayload): Promise<unknown> {
-      return request('Qa/AnswerQuestion', payload);
-    },
+      /** Unlocks an answer with points; the answer in the list then shows what it cost and holds. */
+      async getAnswerContent(payload: IdPayload): Promise<void> {
+        const ticket = generations.current('qa');
+        const content = recordFrom<AnswerContent>(await request('Qa/GetAnswerContent', payload));
+        dispatch.question.set({ replyDetail: content });
+        if (generations.isCurrent(ticket)) {
+          dispatch.question.contentUnlocked({ id: payload.id, content });
+        }
+      },
 
-    /** Resolves with the stored file's address. */
-    async uploadAudio(form: FormData): Promise<unknown> {
-      return request('Upload/UploadFile', form, MULTIPART);
-    },
+      async answerQues(payload: AnswerPayload): Promise<unknown> {
+        return request('Qa/AnswerQuestion', payload);
+      },
 
-    async adoptAnswer({ answerId }: { answerId: string | number }, root): Promise<void> {
-      const generation = root.question.generations.qa;
-      try {
-        await request('Qa/AdoptAnswer', { answerId });
-      } catch (error) {
-        log('adoptAnswer failed: %o', error);
-        throw error;
-      }
-      dispatch.question.adoptAccepted({ id: answerId, generation });
-    },
+      /** Resolves with the stored file's address. */
+      async uploadAudio(form: FormData): Promise<unknown> {
+        return request('Upload/UploadFile', form, MULTIPART);
+      },
 
-    /** One call likes or unlikes; nothing changes here before the server accepted. */
-    async toggleIsLike({ id }: IdPayload, root): Promise<void> {
-      const generation = root.question.generations.qa;
-      await request('Qa/LikeAnswer', { id });
-      dispatch.question.likeAccepted({ id, generation });
-    },
+      async adoptAnswer({ answerId }: { answerId: string | number }): Promise<void> {
+        const ticket = generations.current('qa');
+        try {
+          await request('Qa/AdoptAnswer', { answerId });
+        } catch (error) {
+          log('adoptAnswer failed: %o', error);
+          throw error;
+        }
+        // Marked only while the same question is open.
+        if (generations.isCurrent(ticket)) dispatch.question.adoptAccepted({ id: answerId });
+      },
 
-    async getShareConfig(): Promise<void> {
-      dispatch.question.set({
-        shareConfig: recordFrom<ShareConfig>(await request('User/GetShareConfig')),
-      });
-    },
+      /** One call likes or unlikes; nothing changes here before the server accepted. */
+      async toggleIsLike({ id }: IdPayload): Promise<void> {
+        const ticket = generations.current('qa');
+        await request('Qa/LikeAnswer', { id });
+        if (generations.isCurrent(ticket)) dispatch.question.likeAccepted({ id });
+      },
 
-    async getQuesDetail(payload: IdPayload, root): Promise<void> {
-      const generation = root.question.generations.ques;
-      const quesDetail = recordFrom<TopicRecord>(
-        await request('Consultant/GetSpecialDetail', payload),
-      );
-      dispatch.question.setQuesDetail({ quesDetail, generation });
-    },
+      async getShareConfig(): Promise<void> {
+        dispatch.question.set({
+          shareConfig: recordFrom<ShareConfig>(await request('User/GetShareConfig')),
+        });
+      },
 
-    async getRecommendConsultants(payload: IdPayload, root): Promise<void> {
-      const generation = root.question.generations.ques;
-      const answer = recordFrom<PagedResult<ConsultantRecord>>(
-        await request('Consultant/GetRecommendConsultants', payload),
-      );
-      dispatch.question.setQuesDetail({ recommendConsultants: answer, generation });
-    },
-  }),
+      async getQuesDetail(payload: IdPayload): Promise<void> {
+        const ticket = generations.current('ques');
+        const quesDetail = recordFrom<TopicRecord>(
+          await request('Consultant/GetSpecialDetail', payload),
+        );
+        if (generations.isCurrent(ticket)) dispatch.question.setQuesDetail({ quesDetail });
+      },
+
+      async getRecommendConsultants(payload: IdPayload): Promise<void> {
+        const ticket = generations.current('ques');
+        const answer = recordFrom<PagedResult<ConsultantRecord>>(
+          await request('Consultant/GetRecommendConsultants', payload),
+        );
+        if (generations.isCurrent(ticket)) {
+          dispatch.question.setQuesDetail({ recommendConsultants: answer });
+        }
+      },
+    };
+  },
 });

@@ -1,7 +1,9 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { appendPage, emptyPage, listFrom, nextGeneration, pageFrom } from './paging';
+import { appendPage, emptyPage, listFrom } from './paging';
+import { readPage } from '@/utils/pagedAnswer';
+import { RequestGenerations } from '@/utils/RequestGenerations';
 import { request } from '@/services/request';
 import type { PagedResult } from '@/types/api';
 import type { HotSearchRecord } from '@/types/home';
@@ -16,8 +18,6 @@ type SearchListName = keyof SearchLists;
 
 export interface SearchState extends SearchLists {
   hotSearch: HotSearchRecord[];
-  /** Request generation of each result list; a new search starts a new one. */
-  generations: Record<SearchListName, number>;
 }
 
 export const initialSearchState: SearchState = {
@@ -25,7 +25,6 @@ export const initialSearchState: SearchState = {
   consultantList: emptyPage(),
   qaList: emptyPage(),
   topicList: emptyPage(),
-  generations: { consultantList: 0, qaList: 0, topicList: 0 },
 };
 
 /** Paged by item offset: `fromIndex` is the number of results held. */
@@ -38,16 +37,15 @@ export type SearchQuery = {
 };
 
 type PageArrival = {
-  [K in SearchListName]: { list: K; generation: number; page: SearchLists[K] };
+  [K in SearchListName]: { list: K; page: SearchLists[K] };
 }[SearchListName];
 
 export const search = createModel<RootModel>()({
   state: initialSearchState,
   reducers: {
     set: (state, payload: Partial<SearchState>): SearchState => ({ ...state, ...payload }),
-    /** Appends a page to the list as it is now, unless the list started over since it was asked. */
-    addPage: (state, { list, generation, page }: PageArrival): SearchState => {
-      if (state.generations[list] !== generation) return state;
+    /** Appends a page to the list as it is now. */
+    addPage: (state, { list, page }: PageArrival): SearchState => {
       const held = state[list] as PagedResult<unknown>;
       return { ...state, [list]: appendPage(held, page as PagedResult<unknown>) };
     },
@@ -56,34 +54,43 @@ export const search = createModel<RootModel>()({
       consultantList: emptyPage(),
       qaList: emptyPage(),
       topicList: emptyPage(),
-      generations: {
-        consultantList: nextGeneration(),
-        qaList: nextGeneration(),
-        topicList: nextGeneration(),
-      },
     }),
   },
-  effects: (dispatch) => ({
-    async getHotSearch(): Promise<void> {
-      dispatch.search.set({ hotSearch: listFrom(await request('Search/GetSearchRecommends')) });
-    },
+  effects: (dispatch) => {
+    // A new search starts the result lists over: pages asked before it are dropped.
+    const generations = new RequestGenerations();
+    /** Asks a page of `list` and appends it, unless the lists started over meanwhile. */
+    const appendPageOf = async <K extends SearchListName>(
+      list: K,
+      endpoint: string,
+      query: SearchQuery,
+    ) => {
+      const ticket = generations.current(list);
+      const page = readPage<SearchLists[K]['results'][number]>(await request(endpoint, query));
+      if (!page || !generations.isCurrent(ticket)) return;
+      dispatch.search.addPage({ list, page } as PageArrival);
+    };
+    return {
+      async getHotSearch(): Promise<void> {
+        dispatch.search.set({ hotSearch: listFrom(await request('Search/GetSearchRecommends')) });
+      },
 
-    async getConsultants(query: SearchQuery, root): Promise<void> {
-      const generation = root.search.generations.consultantList;
-      const answer = await request('Search/SearchConsultants', query);
-      dispatch.search.addPage({ list: 'consultantList', generation, page: pageFrom(answer) });
-    },
+      /** Runs after the reducer of the same name. */
+      async resetState(): Promise<void> {
+        generations.renewAll();
+      },
 
-    async getQAs(query: SearchQuery, root): Promise<void> {
-      const generation = root.search.generations.qaList;
-      const answer = await request('Search/SearchQas', query);
-      dispatch.search.addPage({ list: 'qaList', generation, page: pageFrom(answer) });
-    },
+      async getConsultants(query: SearchQuery): Promise<void> {
+        await appendPageOf('consultantList', 'Search/SearchConsultants', query);
+      },
 
-    async getTopics(query: SearchQuery, root): Promise<void> {
-      const generation = root.search.generations.topicList;
-      const answer = await request('Consultant/GetSpecialQuestionList', query);
-      dispatch.search.addPage({ list: 'topicList', generation, page: pageFrom(answer) });
-    },
-  }),
+      async getQAs(query: SearchQuery): Promise<void> {
+        await appendPageOf('qaList', 'Search/SearchQas', query);
+      },
+
+      async getTopics(query: SearchQuery): Promise<void> {
+        await appendPageOf('topicList', 'Consultant/GetSpecialQuestionList', query);
+      },
+    };
+  },
 });

@@ -1,7 +1,9 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { listFrom, nextGeneration, pageFrom, recordFrom, sameId } from './paging';
+import { emptyPage, listFrom, nextGeneration, recordFrom } from './paging';
+import { sameId } from '@/utils/ids';
+import { readPage } from '@/utils/pagedAnswer';
 import { Push } from '@/platform/push';
 import { AppStorage } from '@/services/AppStorage';
 import { isTransportError, request } from '@/services/request';
@@ -445,13 +447,14 @@ export const user = createModel<RootModel>()({
     ): Promise<QuestionRecord[]> {
       const generation = root.user.listGenerations.qa;
       try {
-        const page = pageFrom<QuestionRecord>(
-          await request('User/GetUserQaList', {
-            fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
-            count: query.count,
-            type: query.type,
-          }),
-        );
+        const page =
+          readPage<QuestionRecord>(
+            await request('User/GetUserQaList', {
+              fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+              count: query.count,
+              type: query.type,
+            }),
+          ) ?? emptyPage<QuestionRecord>();
         dispatch.user.appendUserQa({
           type: query.type,
           results: page.results,
@@ -479,13 +482,14 @@ export const user = createModel<RootModel>()({
       root,
     ): Promise<void> {
       const generation = root.user.listGenerations.wallet;
-      const page = pageFrom<WalletEntry>(
-        await request('User/Wallet/GetWalletDetailList', {
-          fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
-          count: query.count,
-          type: WalletDetailType[query.type],
-        }),
-      );
+      const page =
+        readPage<WalletEntry>(
+          await request('User/Wallet/GetWalletDetailList', {
+            fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+            count: query.count,
+            type: WalletDetailType[query.type],
+          }),
+        ) ?? emptyPage<WalletEntry>();
       dispatch.user.updateUserWallet({
         type: query.type,
         list: page.results,
@@ -508,14 +512,15 @@ export const user = createModel<RootModel>()({
       root,
     ): Promise<void> {
       const generation = root.user.listGenerations.coupon;
-      const page = pageFrom<Coupon>(
-        await request('Coupon/GetUserCouponList', {
-          fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
-          count: query.count,
-          type: query.type,
-          status: CouponStatus[query.status],
-        }),
-      );
+      const page =
+        readPage<Coupon>(
+          await request('Coupon/GetUserCouponList', {
+            fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+            count: query.count,
+            type: query.type,
+            status: CouponStatus[query.status],
+          }),
+        ) ?? emptyPage<Coupon>();
       dispatch.user.updateUserCoupon({
         type: query.type,
         status: query.status,
@@ -558,7 +563,7 @@ export const user = createModel<RootModel>()({
         fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
         count: query.count,
       });
-      const page = pageFrom<TeamMember>(answer);
+      const page = readPage<TeamMember>(answer) ?? emptyPage<TeamMember>();
       const income = Number(recordFrom<TeamPage>(answer).income) || 0;
       const allLoad = completeAfter(query, page.allCount);
       dispatch.user.appendTeamMembers({ ...page, isAllLoaded: allLoad });
@@ -579,12 +584,13 @@ export const user = createModel<RootModel>()({
 
     async getUserJifenRecords(query: PageIndexQuery, root): Promise<void> {
       const generation = root.user.listGenerations.jifen;
-      const page = pageFrom<PointsRecord>(
-        await request('User/Jifen/GetUserJifenRecords', {
-          fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
-          count: query.count,
-        }),
-      );
+      const page =
+        readPage<PointsRecord>(
+          await request('User/Jifen/GetUserJifenRecords', {
+            fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
+            count: query.count,
+          }),
+        ) ?? emptyPage<PointsRecord>();
       dispatch.user.appendJifenRecords({
         results: page.results,
         isAllLoaded: completeAfter(query, page.allCount),

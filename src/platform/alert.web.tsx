@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import type { AlertButton } from './alert';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export type { AlertButton } from './alert';
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   card: { width: 270, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
   title: {
     marginTop: 20,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.l,
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.black,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: 6,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.l,
     fontSize: fontSizes.small,
     color: '#333',
     textAlign: 'center',

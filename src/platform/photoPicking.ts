@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import {
   launchImageLibraryAsync,
   requestMediaLibraryPermissionsAsync,
@@ -13,6 +13,12 @@ import { createLogger } from '@/utils/logger';
 const log = createLogger('photos');
 
 /** The photo permission as the prompt sees it: "undecided" may still be asked for. */
+// The package's browser typings declare its module's class where it exports an instance of it,
+// as on phones; both builds call the same `manipulate`.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
+
 export type PhotoPermission = 'granted' | 'undecided' | 'refused';
 
 /** A picked picture, cropped: a local address and its MIME type. */
@@ -99,7 +105,7 @@ export async function pickPhoto(size: PhotoSize): Promise<PickedPhoto | null> {
   });
   const asset = picked.canceled ? undefined : picked.assets?.[0];
   if (!asset) return null;
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulator.manipulate(asset.uri);
   if (asset.width > 0 && asset.height > 0) context.crop(centredCrop(asset, size));
   const image = await context.resize(size).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });

@@ -1,6 +1,7 @@
-import { setAudioModeAsync, type AudioRecorder } from 'expo-audio';
+import type { AudioRecorder } from 'expo-audio';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { setAudioMode } from './audioMode';
 import { ELAPSED_REPORT_MS, type RecorderDevice } from './recordingSettings';
 
 // iOS records only while the session allows it, and plays to the earpiece while it does: the
@@ -30,7 +31,7 @@ export function useRecorderTakes(
       take.current = null;
       if (!running) return;
       if (running.timer) clearInterval(running.timer);
-      setAudioModeAsync(PLAYBACK_MODE).catch(() => undefined);
+      setAudioMode(PLAYBACK_MODE).catch(() => undefined);
     },
     [],
   );
@@ -40,7 +41,7 @@ export function useRecorderTakes(
       start(path, onElapsed) {
         const current: Take = { path, started: Promise.resolve() };
         current.started = (async () => {
-          await setAudioModeAsync(RECORDING_MODE);
+          await setAudioMode(RECORDING_MODE);
           await recorder.prepareToRecordAsync();
           recorder.record();
           current.timer = setInterval(
@@ -64,7 +65,7 @@ export function useRecorderTakes(
           }
           await recorder.stop();
         } finally {
-          await setAudioModeAsync(PLAYBACK_MODE).catch(() => undefined);
+          await setAudioMode(PLAYBACK_MODE).catch(() => undefined);
         }
         if (!recorder.uri) throw new Error('the recorder left no file');
         await keep(recorder.uri, current.path);

@@ -208,6 +208,26 @@ describe('order lists', () => {
     expect(ids(await list('101', 25))).toEqual(['9004']);
     expect(ids(await list('1', 5))).toEqual(['9003']);
   });
+
+  it('holds a user whose ended orders fill more than one page', async () => {
+    const page = (fromIndex: number) =>
+      as('4').call<{ results: OrderRecord[]; allCount: number }>('Order/GetOrderList', {
+        status: 25,
+        fromIndex,
+        count: 40,
+      });
+    const first = await page(0);
+    expect(first).toMatchObject({ allCount: 45 });
+    expect(first.results).toHaveLength(40);
+    expect(first.results[0]).toMatchObject({ id: '8001', status: 25, isAccepted: true });
+    expect((await page(40)).results.map((order) => order.id)).toEqual([
+      '8041',
+      '8042',
+      '8043',
+      '8044',
+      '8045',
+    ]);
+  });
 });
 
 describe('chat rooms', () => {

@@ -5,7 +5,7 @@ import { findUser } from '../../../devserver/users';
 import { apiClient } from '@/services/apiClient';
 import { AppStorage } from '@/services/AppStorage';
 import { isTransportError } from '@/services/request';
-import { answerScript } from '@/testing/answerScript';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { callsOf } from '@/testing/standIn';
 import { withStandInStore } from '@/testing/standInStore';
 import type { ConsultantRecord, ServiceProject } from '@/types/consultant';
@@ -13,7 +13,7 @@ import { EMPTY_CONSULTANTS } from '@/models/consultor';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const script = answerScript();
+const script = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: script.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;

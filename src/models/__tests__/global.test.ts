@@ -4,14 +4,14 @@
 import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { request } from '@/services/request';
-import { answerScript } from '@/testing/answerScript';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { callsOf } from '@/testing/standIn';
 import { withStandInStore } from '@/testing/standInStore';
 import type { ChatMessage, WireChatMessage } from '@/types/order';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const script = answerScript();
+const script = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: script.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;

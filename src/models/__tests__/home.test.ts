@@ -3,14 +3,14 @@
  */
 import { findUser } from '../../../devserver/users';
 import { AppStorage } from '@/services/AppStorage';
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { callsOf } from '@/testing/standIn';
 import { withStandInStore } from '@/testing/standInStore';
 import type { PosterConfig } from '@/types/home';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const control = createAnswerControl();
+const control = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;

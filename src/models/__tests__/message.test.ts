@@ -3,13 +3,13 @@
  */
 import { AppStorage } from '@/services/AppStorage';
 import { request } from '@/services/request';
-import { answerScript } from '@/testing/answerScript';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { callsOf } from '@/testing/standIn';
 import { withStandInStore } from '@/testing/standInStore';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const script = answerScript();
+const script = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: script.configureApi }, (standIn) => {
   standIn.db.reset();
   script.clear();

@@ -3,14 +3,14 @@
  */
 import { AppStorage } from '@/services/AppStorage';
 import { request } from '@/services/request';
-import { answerScript } from '@/testing/answerScript';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { callsOf } from '@/testing/standIn';
 import { withStandInStore } from '@/testing/standInStore';
 import type { GenOrderResult } from '@/types/consultant';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const script = answerScript();
+const script = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: script.configureApi }, (standIn) => {
   standIn.db.reset();
   script.clear();
@@ -53,16 +53,19 @@ describe('order lists', () => {
     expect(unpaid().list).toHaveLength(40);
   });
 
-  it('moves the page on before the call, so a refused page is skipped next time', async () => {
-    await unpaidOrders(1);
+  it('asks a refused next page again, not the one after it', async () => {
+    await unpaidOrders(45);
     await store().dispatch.order.getOrderList({ status: 0 });
     script.answerOnce('Order/GetOrderList', { code: 500, msg: '服务器忙' });
     await expect(store().dispatch.order.getOrderList({ status: 0 })).rejects.toMatchObject({
       code: 500,
     });
-    expect(unpaid()).toMatchObject({ page: 2, list: [expect.anything()] });
+    expect(unpaid()).toMatchObject({ page: 1 });
+    expect(unpaid().list).toHaveLength(40);
     await store().dispatch.order.getOrderList({ status: 0 });
-    expect(offsets()).toEqual(['0/40', '80/40']);
+    // The refused call was answered by the script; the stand-in saw the first and the retry.
+    expect(offsets()).toEqual(['0/40', '40/40']);
+    expect(unpaid().list).toHaveLength(45);
   });
 
   it('drops a page that arrives after its list was reset', async () => {

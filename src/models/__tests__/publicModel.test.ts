@@ -3,7 +3,7 @@
  */
 import { couponsOf } from '../../../devserver/routes/coupon';
 import { AppStorage } from '@/services/AppStorage';
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { callsOf } from '@/testing/standIn';
 import { withStandInStore } from '@/testing/standInStore';
 import { PublishType } from '@/types/question';
@@ -11,7 +11,7 @@ import { emptyPublicForm, encodeTestResults } from '@/models/publicModel';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const control = createAnswerControl();
+const control = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { callsOf } from '@/testing/standIn';
 import { withStandInStore } from '@/testing/standInStore';
 import { RuleNum } from '@/types/question';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const control = createAnswerControl();
+const control = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.api.calls.length = 0;
   control.clear();

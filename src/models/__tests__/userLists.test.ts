@@ -7,7 +7,7 @@ import { walletOf } from '../../../devserver/routes/wallet';
 import { apiClient } from '@/services/apiClient';
 import { AppStorage } from '@/services/AppStorage';
 import { isRefusal } from '@/services/request';
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { callsOf } from '@/testing/standIn';
 import { withStandInStore } from '@/testing/standInStore';
 import { CouponType, QaListType } from '@/types/userLists';
@@ -15,7 +15,7 @@ import { type Store } from '@/models/store';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const control = createAnswerControl();
+const control = scriptedAnswers();
 const { standIn, store } = withStandInStore({ configureApi: control.configureApi }, (standIn) => {
   standIn.db.reset();
   standIn.api.calls.length = 0;

@@ -6,3 +6,5 @@ export { useMountUnmount } from './useMountUnmount';
 export { useSetState, type SetStatePatch } from './useSetState';
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';
 export { useStatusBarTranslucentOrNot, type FocusEvents } from './useStatusBarTranslucentOrNot';
+export { useInterval } from './useInterval';
+export { useUnmount } from './useUnmount';

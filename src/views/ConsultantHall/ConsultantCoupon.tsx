@@ -4,9 +4,11 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyComponent } from '@/components/EmptyComponent';
+import { keyOf } from '@/components/list';
 import { useAppSelector } from '@/models/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { CouponTicket } from './orderInfo/CouponTicket';
+import { spacing } from '@/theme';
 
 type Route = RouteProp<RootStackParamList, 'ConsultantCoupon'>;
 
@@ -25,7 +27,7 @@ export default function ConsultantCoupon() {
     >
       <FlatList
         data={Array.isArray(coupons) ? coupons : []}
-        keyExtractor={(coupon) => String(coupon.id)}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <CouponTicket
@@ -43,5 +45,5 @@ export default function ConsultantCoupon() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f4f8' },
-  list: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 10 },
+  list: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: 10 },
 });

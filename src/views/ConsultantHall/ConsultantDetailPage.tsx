@@ -62,13 +62,10 @@ function DetailPage({
     const index = Number(route.key);
     return (
       <DetailTabList
-        index={index}
         rows={tabRows[index]}
         allLoaded={page.complete[index]}
-        loading={page.loading}
+        pages={page.tabs[index]}
         isPaymentClose={index === 0 ? page.isPaymentClose : undefined}
-        onNextPage={page.onNextPage}
-        onUserScroll={page.onUserScroll}
         onBuy={onBuy}
         onOpenQuestion={onOpenQuestion}
       />

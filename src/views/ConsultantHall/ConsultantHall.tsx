@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { SectionList, View } from 'react-native';
 
+import { EmptyState, keyOf, ListFooter } from '@/components/list';
 import { EMPTY_CONSULTANTS, type RecommendEntry } from '@/models/consultor';
 import { useAppSelector } from '@/models/hooks';
 import { useListGestures } from '@/platform/refresh';
@@ -10,10 +11,9 @@ import type { ConsultantRecord } from '@/types/consultant';
 import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { HallTabSortBar } from './components/HallTabSortBar';
 import { ListenerRow } from './components/ListenerRow';
-import { ListFooter } from './components/ListFooter';
 import { useHallList } from './hooks/useHallList';
 import { useHallTitles } from './hooks/useHallTitles';
-import { EmptyState, styles } from './styled';
+import { styles } from './styled';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
@@ -33,7 +33,7 @@ export default function ConsultantHall({ navigation }: Props) {
   const hall = useHallList({ scrollToTop });
   const { view } = hall;
   const gestures = useListGestures({
-    onUserScroll: hall.onUserScroll,
+    onUserScroll: hall.pages.onUserScroll,
     refreshing: view.refresh,
     onRefresh: hall.onRefresh,
   });
@@ -76,7 +76,9 @@ export default function ConsultantHall({ navigation }: Props) {
         ref={list}
         testID="consultant-hall-list"
         sections={[{ key: 'listeners', data: entries }]}
-        keyExtractor={(item) => (item === EMPTY_CONSULTANTS ? EMPTY_CONSULTANTS : String(item.id))}
+        keyExtractor={(item, index) =>
+          item === EMPTY_CONSULTANTS ? EMPTY_CONSULTANTS : keyOf(item, index)
+        }
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
@@ -84,7 +86,7 @@ export default function ConsultantHall({ navigation }: Props) {
           <ListFooter allLoaded={entries.length > 1 && allLoaded} loading={view.loading} />
         }
         onEndReachedThreshold={0.01}
-        onEndReached={() => hall.onEndReached()}
+        {...hall.pages.listProps}
         {...gestures.scrollProps}
       />
     </View>

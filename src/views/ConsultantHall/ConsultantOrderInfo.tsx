@@ -20,7 +20,7 @@ import { OrderNotes } from './orderInfo/OrderNotes';
 import { chosenCoupon, decodeNotes, isGiven, quoteOrder } from './orderInfo/orderQuote';
 import { useBuyProject } from './orderInfo/useBuyProject';
 import { usePreOrderInfo } from './orderInfo/usePreOrderInfo';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type Route = RouteProp<RootStackParamList, 'ConsultantOrderInfo'>;
 
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f4f8' },
   body: { padding: 16 },
   loading: { marginTop: 64 },
-  card: { borderRadius: 15, backgroundColor: colors.white, paddingHorizontal: 16 },
+  card: { borderRadius: 15, backgroundColor: colors.white, paddingHorizontal: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 55 },
   label: { width: 90, fontSize: fontSizes.body, color: colors.note },
   value: { flex: 1 },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   sum: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   sumLabel: { fontSize: fontSizes.body, color: colors.heading },

@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { EmptyState, keyOf, ListFooter } from '@/components/list';
 import { useListGestures } from '@/platform/refresh';
 import type { ConsultantRecord } from '@/types/consultant';
 import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { HallTabSortBar, HOT_TAB } from './components/HallTabSortBar';
 import { ListenerRow } from './components/ListenerRow';
-import { ListFooter } from './components/ListFooter';
 import { useHallTitles } from './hooks/useHallTitles';
 import { routeType, useSearchList } from './hooks/useSearchList';
-import { EmptyState, styles } from './styled';
+import { styles } from './styled';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
@@ -28,7 +28,7 @@ function SearchList({ navigation, type }: { navigation: Props['navigation']; typ
   const search = useSearchList({ type, scrollToTop });
   const { view, listeners, allLoaded } = search;
   const gestures = useListGestures({
-    onUserScroll: search.onUserScroll,
+    onUserScroll: search.pages.onUserScroll,
     refreshing: view.refresh,
     onRefresh: search.onRefresh,
   });
@@ -52,7 +52,7 @@ function SearchList({ navigation, type }: { navigation: Props['navigation']; typ
         ref={list}
         testID="consultant-search-list"
         data={listeners}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={
           <HallTabSortBar
@@ -72,7 +72,7 @@ function SearchList({ navigation, type }: { navigation: Props['navigation']; typ
           <ListFooter allLoaded={listeners.length > 0 && allLoaded} loading={view.loading} />
         }
         onEndReachedThreshold={0.01}
-        onEndReached={() => search.onEndReached()}
+        {...search.pages.listProps}
         {...gestures.scrollProps}
       />
     </View>

@@ -3,22 +3,17 @@
 import type { ReactNode } from 'react';
 import {
   Dimensions,
-  Image,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export { SortIconDown, SortIconUp, SortIconWrap } from '@/components/SortArrows';
-
-/** The lists' empty-state picture. */
-export const EMPTY_PICTURE: ImageSourcePropType = require('../../../assets/widgets/empty-list.png');
 
 // Taken once when the app starts, as the sort choices are laid out for the starting window.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -110,28 +105,6 @@ export function SortText({ isActive, children }: { isActive: boolean; children: 
   );
 }
 
-export function EmptyWrap({ children }: { children: ReactNode }) {
-  return <View style={kit.emptyWrap}>{children}</View>;
-}
-
-export function EmptyImage({ source = EMPTY_PICTURE }: { source?: ImageSourcePropType }) {
-  return <Image source={source} style={kit.emptyImage} />;
-}
-
-export function EmptyText({ children }: { children: ReactNode }) {
-  return <Text style={kit.emptyText}>{children}</Text>;
-}
-
-/** The empty state of a listener list: the picture and its title. */
-export function EmptyState({ title }: { title: string }) {
-  return (
-    <EmptyWrap>
-      <EmptyImage />
-      <EmptyText>{title}</EmptyText>
-    </EmptyWrap>
-  );
-}
-
 // The bars' lengths with their round ends (16, 11 and 6 between the ends' centres).
 const SORT_BARS = [18, 13, 8];
 
@@ -173,7 +146,7 @@ const kit = StyleSheet.create({
   sortBox: {
     width: '100%',
     height: 46,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -188,9 +161,6 @@ const kit = StyleSheet.create({
     justifyContent: 'center',
   },
   sortText: { fontSize: fontSizes.label, marginRight: 2 },
-  emptyWrap: { marginTop: 64, alignItems: 'center', justifyContent: 'center' },
-  emptyImage: { width: 212, height: 134 },
-  emptyText: { marginTop: 20, fontSize: fontSizes.label, color: colors.faint },
 });
 
 /** Layout of the listener list screens. */

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { keyOf, ListFooter, usePagedList, type PageAsk } from '@/components/list';
 import { NO_SOUND_MARK, type SoundMark } from '@/components/voice/ReplyPlayer';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { useListGestures } from '@/platform/refresh';
@@ -29,14 +30,6 @@ export const NO_WECHAT_TOAST = '暂只支持分享给微信好友，请确保您
 export const BLOCKED_TOAST = '该问答已屏蔽，正在返回上一级页面...';
 const ACTIONS = ['屏蔽', '投诉', '取消'];
 
-/** Footer of the answers list: 0 blank, 1 loading, 2 everything loaded. */
-type FooterStatus = 0 | 1 | 2;
-const FOOTER_TEXT: Record<FooterStatus, string> = {
-  0: '',
-  1: '加载中...',
-  2: '- 已加载全部数据 -',
-};
-
 type QuestionId = string | number;
 
 function questionIdOf(params: unknown): QuestionId | undefined {
@@ -56,26 +49,23 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
   const navigation = useNavigation();
   useStatusBarTranslucentOrNot(navigation);
   const dispatch = useAppDispatch();
-  const generation = useAppSelector((state) => state.question.generations.qa);
-  // What the store held when the screen opened belongs to another question: shown is only
-  // what arrives after the reset below.
-  const [openedAt] = useState(generation);
-  const fresh = generation !== openedAt;
   const storedDetail = useAppSelector((state) => state.question.qaDetail);
   const storedAnswers = useAppSelector((state) => state.question.qaAnswerList);
   const shareConfig = useAppSelector((state) => state.question.shareConfig);
-  const qaDetail = useMemo(() => (fresh ? storedDetail : {}), [fresh, storedDetail]);
+  // What the store held when the screen opened belongs to another question: shown is only
+  // what it holds after the reset below.
+  const [opened] = useState(() => ({ detail: storedDetail, answers: storedAnswers }));
+  const qaDetail = useMemo(
+    () => (storedDetail === opened.detail ? {} : storedDetail),
+    [opened, storedDetail],
+  );
   const qaAnswerList = useMemo(
-    () => (fresh ? storedAnswers : { results: [], allCount: 0 }),
-    [fresh, storedAnswers],
+    () => (storedAnswers === opened.answers ? { results: [], allCount: 0 } : storedAnswers),
+    [opened, storedAnswers],
   );
 
-  const [footerStatus, setFooterStatus] = useState<FooterStatus>(0);
   const [activeSoundObj, setActiveSoundObj] = useState<SoundMark>(NO_SOUND_MARK);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const paging = useRef({ fromIndex: 0, count: PAGE_SIZE });
-  // The load-more gate; closed (true) until the user flings the list.
-  const endReachedClosed = useRef(true);
   const actionRef = useRef<ActionSheetHandle>(null);
   const overlays = useAnswerOverlays();
   const answersNow = useRef(qaAnswerList);
@@ -87,6 +77,27 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
     dispatch.question.resetQaState();
   }, [dispatch]);
 
+  // Pages by offset: a next page starts after the answers held.
+  const askAnswers = useCallback(
+    ({ replaces }: PageAsk) =>
+      dispatch.question.getQaAnswerList({
+        id: id as QuestionId,
+        fromIndex: replaces ? 0 : answersNow.current.results.length,
+        count: PAGE_SIZE,
+      }),
+    [answersNow, dispatch, id],
+  );
+  const complete = qaAnswerList.results.length >= qaAnswerList.allCount;
+  const answers = usePagedList({
+    ask: askAnswers,
+    complete,
+    askOnMount: false,
+    burst: 'throttle',
+    debounceMs: THROTTLE_MS,
+    reopensAfterPage: true,
+  });
+  const { reload: askFirstAnswers } = answers;
+
   useEffect(() => {
     dispatch.question
       .getQaDetail({ id: id as QuestionId })
@@ -94,34 +105,10 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
     dispatch.question
       .getShareConfig()
       .catch((error: unknown) => log('share config failed: %o', error));
-    dispatch.question
-      .getQaAnswerList({ id: id as QuestionId, fromIndex: 0, count: PAGE_SIZE })
-      .catch((error: unknown) => log('answers of %s failed: %o', id, error));
-  }, [dispatch, id]);
+    void askFirstAnswers('mount');
+  }, [dispatch, id, askFirstAnswers]);
 
-  const _onMomentumScrollBegin = useCallback(() => {
-    endReachedClosed.current = false;
-  }, []);
-
-  const { scrollProps: flingGate } = useListGestures({ onUserScroll: _onMomentumScrollBegin });
-
-  const _onEndReached = useLeadingThrottle(() => {
-    if (endReachedClosed.current) return;
-    endReachedClosed.current = true;
-    const { results, allCount } = answersNow.current;
-    if (results.length >= allCount) {
-      setFooterStatus(2);
-      return;
-    }
-    paging.current.fromIndex = results.length;
-    setFooterStatus(1);
-    dispatch.question
-      .getQaAnswerList({ id: id as QuestionId, ...paging.current })
-      .then(() => {
-        endReachedClosed.current = false;
-      })
-      .catch((error: unknown) => log('answers page of %s failed: %o', id, error));
-  }, THROTTLE_MS);
+  const { scrollProps: flingGate } = useListGestures({ onUserScroll: answers.onUserScroll });
 
   const _handleLike = useLeadingThrottle((answer: AnswerRecord) => {
     checkAuth()
@@ -200,7 +187,7 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
         testID="qa-answers"
         style={styles.list}
         data={qaAnswerList.results}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={(item, index) => `${keyOf(item, index)}-${index}`}
         renderItem={renderItem}
         extraData={activeSoundObj}
         ListHeaderComponent={
@@ -209,16 +196,19 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
           </View>
         }
         ListFooterComponent={
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{FOOTER_TEXT[footerStatus]}</Text>
-          </View>
+          <ListFooter
+            allLoaded={answers.endSeen && complete}
+            loading={answers.loading}
+            keepsRoom
+            textStyle={styles.footerText}
+          />
         }
         contentContainerStyle={{
           paddingTop: scaleSize(64),
           paddingBottom: qaDetail.isMine ? 20 : 150,
         }}
-        onEndReached={_onEndReached}
         onEndReachedThreshold={0.1}
+        {...answers.listProps}
         onScroll={onScroll}
         scrollEventThrottle={16}
         {...flingGate}
@@ -232,6 +222,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   header: { paddingBottom: 30 },
-  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: setSpText(12), color: colors.faint },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { colors } from '@/theme';
 
-// The pictures of the login screens, drawn as vectors so they stay sharp at every scale.
+// The pictures of the login screens, drawn as vectors so they stay sharp at every scale. The
+// gradients sit in the picture itself: an SVG finds a gradient by its id wherever it stands.
 
 interface PictureProps {
   width: number;
@@ -15,12 +16,10 @@ export function HeaderPicture({ width, height, style }: PictureProps) {
   return (
     <View pointerEvents="none" style={[styles.picture, { width, height }, style]}>
       <Svg width={width} height={height} viewBox="0 0 375 150" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="loginHeaderFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#e6e6ff" stopOpacity="1" />
-            <Stop offset="1" stopColor={colors.white} stopOpacity="1" />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="loginHeaderFill" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#e6e6ff" stopOpacity="1" />
+          <Stop offset="1" stopColor={colors.white} stopOpacity="1" />
+        </LinearGradient>
         <Rect x="0" y="0" width="375" height="150" fill="url(#loginHeaderFill)" />
         <Circle cx="330" cy="28" r="54" fill={colors.accent} fillOpacity="0.08" />
         <Circle cx="292" cy="96" r="22" fill={colors.accent} fillOpacity="0.06" />
@@ -35,12 +34,10 @@ export function BottomPicture({ width, height, style }: PictureProps) {
   return (
     <View pointerEvents="none" style={[styles.picture, { width, height }, style]}>
       <Svg width={width} height={height} viewBox="0 0 375 260" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="loginBottomFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.white} stopOpacity="1" />
-            <Stop offset="1" stopColor="#eeeeff" stopOpacity="1" />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="loginBottomFill" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={colors.white} stopOpacity="1" />
+          <Stop offset="1" stopColor="#eeeeff" stopOpacity="1" />
+        </LinearGradient>
         <Rect x="0" y="0" width="375" height="260" fill="url(#loginBottomFill)" />
         <Path
           d="M0 190 C90 150 160 170 240 190 C300 205 340 195 375 180 L375 260 L0 260 Z"

@@ -12,7 +12,7 @@ import { navigationState } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
 import { wechatFake } from '@/platform/wechat';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
-import { createAnswerControl } from '@/testing/answerControl';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { storeSession } from '@/testing/session';
 import { callsOf, startTestServers } from '@/testing/standIn';
 import { BLOCKED_TOAST } from '@/views/Chat/ChatRoomPage';
@@ -24,7 +24,7 @@ jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn()
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 let standIn: StandIn;
-const answers = createAnswerControl();
+const answers = scriptedAnswers();
 
 beforeAll(async () => {
   standIn = await startTestServers({ configureApi: answers.configureApi });

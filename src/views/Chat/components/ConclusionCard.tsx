@@ -6,7 +6,7 @@ import type { OrderHandlers } from '@/orders/useOrderActions';
 import { Avatar } from '@/components/Avatar';
 import { bubbleStyles } from './bubbleStyles';
 import { OrderSummaryRow } from './OrderSummaryRow';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The listener's conclusion has been written: the user may read it. */
 export function ConclusionCard({
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   byline: { marginTop: 10, fontSize: fontSizes.body, color: colors.ink },
   name: { fontWeight: 'bold', color: colors.accent },
   button: { marginTop: 10, alignSelf: 'flex-end' },
-  buttonBody: { height: 30, paddingHorizontal: 16 },
+  buttonBody: { height: 30, paddingHorizontal: spacing.l },
 });

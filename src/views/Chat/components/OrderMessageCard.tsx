@@ -10,7 +10,7 @@ import { useExclusive } from '@/utils/hooks';
 import { CARD_DIALOGS, orderCardLayout } from '@/views/Chat/orderMessages';
 import { PEER_BUBBLE } from './bubbleStyles';
 import { OrderSummaryRow } from './OrderSummaryRow';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 interface Dialog {
   title: string;
@@ -78,7 +78,7 @@ export function OrderMessageCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     padding: 15,
     borderRadius: 10,
     backgroundColor: PEER_BUBBLE,
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   chat: { marginTop: 10, fontSize: fontSizes.caption, color: colors.hint, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { marginLeft: 10 },
-  buttonBody: { height: 30, paddingHorizontal: 16 },
+  buttonBody: { height: 30, paddingHorizontal: spacing.l },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NOTICE_TEXT, PEER_BUBBLE } from './bubbleStyles';
-import { fontSizes } from '@/theme';
+import { fontSizes, spacing } from '@/theme';
 
 /** An order event without actions: its text in a grey box. */
 export function OrderNotice({ text }: { text: string }) {
@@ -19,7 +19,7 @@ export function OrderLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     paddingVertical: 24,
     paddingHorizontal: 30,
     borderRadius: 10,

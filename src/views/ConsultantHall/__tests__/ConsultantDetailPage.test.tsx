@@ -18,7 +18,7 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '@/views/ConsultantHall/testSupport';
+} from '@/testing/listScreen';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -208,6 +208,28 @@ describe("listener's page", () => {
       'Consultant/GetProjList fromIndex=5&count=5&userId=101',
       'Consultant/GetProjList fromIndex=5&count=5&userId=101',
     ]);
+  });
+
+  it.each([
+    ['shorter than its view asks the rest without a fling', 400, ['0', '5'], 8],
+    ['that fills its view waits for a fling', 900, ['0'], 5],
+  ])('a list %s', async (_, contentHeight, asked, shown) => {
+    const appraisal = (id: number) => ({ id, headIcon: '', nickName: `用户${id}`, content: '好' });
+    script.answerOnce(APPRAISALS, pageAnswer([1, 2, 3, 4, 5].map(appraisal), 8));
+    script.answerOnce(APPRAISALS, pageAnswer([6, 7, 8].map(appraisal), 8));
+    await openLoaded('101');
+    tab('用户评价');
+    await until(() => screen.queryByText('用户5'));
+    const list = screen.getByTestId('detail-list-appraisals');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, contentHeight);
+    await settleAnswers();
+    const appraisalPages = standIn.api.calls
+      .filter((call) => call.path === APPRAISALS)
+      .map((call) => new URLSearchParams(call.body).get('fromIndex'));
+    expect(appraisalPages).toEqual(asked);
+    expect(screen.queryAllByText(/^用户\d$/)).toHaveLength(shown);
+    expect(screen.queryByText('- 已加载全部数据 -') !== null).toBe(shown === 8);
   });
 
   it('shows "暂无数据" for a listener without projects', async () => {

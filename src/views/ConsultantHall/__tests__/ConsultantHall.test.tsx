@@ -18,7 +18,7 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '@/views/ConsultantHall/testSupport';
+} from '@/testing/listScreen';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -173,6 +173,38 @@ describe('listener hall', () => {
     expect(searches()).toEqual([
       'key=&fromIndex=0&count=5&type=&hot=true&sortType=0',
       'key=&fromIndex=5&count=5&type=&hot=true&sortType=0',
+    ]);
+  });
+
+  it('asks a next page slower than the debounce once, and shows each listener once', async () => {
+    const page = (ids: number[]) =>
+      pageAnswer(
+        ids.map((id) => listenerCard(id)),
+        20,
+      );
+    script.answerOnce(SEARCH, page([1, 2, 3, 4, 5]));
+    await openHall();
+    const release = script.hold(SEARCH, page([6, 7, 8, 9, 10]));
+    flingToEnd(LIST);
+    quietTime();
+    flingToEnd(LIST);
+    await settleAnswers();
+    release();
+    const held = () => store.getState().consultor.recommendConsultorList;
+    await until(() => held().length >= 10);
+    await settleAnswers();
+    expect(searches().map((body) => field(body, 'fromIndex'))).toEqual(['0', '5']);
+    expect(held().map((entry) => String((entry as { id: unknown }).id))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
     ]);
   });
 

@@ -18,7 +18,7 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '@/views/ConsultantHall/testSupport';
+} from '@/testing/listScreen';
 
 jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppraisalRecord } from '@/types/consultant';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export interface AnsweredQuestionData {
   id: string | number;
@@ -51,7 +51,7 @@ export const AppraisalRow = memo(function AppraisalRow({ data }: { data: Apprais
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

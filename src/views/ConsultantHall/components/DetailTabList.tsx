@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { EmptyState, keyOf, ListFooter, type PagedList } from '@/components/list';
 import { useListGestures } from '@/platform/refresh';
 import type { AppraisalRecord, ServiceProject } from '@/types/consultant';
-import { EmptyState } from '@/views/ConsultantHall/styled';
 import { AnsweredQuestionRow, AppraisalRow, type AnsweredQuestionData } from './DetailRows';
-import { ListFooter } from './ListFooter';
 import { ProjectCard } from './ProjectCard';
 
 export type DetailTabRows =
@@ -22,32 +21,26 @@ const EMPTY_TEXT: Record<DetailTabRows['kind'], string> = {
 };
 
 export interface DetailTabListProps {
-  index: number;
   rows: DetailTabRows;
   allLoaded: boolean;
-  loading: boolean;
+  /** The tab's paging. */
+  pages: PagedList;
   isPaymentClose?: boolean;
-  /** The list's end was reached. */
-  onNextPage: (index: number) => void;
-  /** A fling (or, in a browser, a user's scroll) of the list began. */
-  onUserScroll: () => void;
   onBuy: (project: ServiceProject) => void;
   onOpenQuestion: (question: AnsweredQuestionData) => void;
 }
 
 /** One tab of the listener's page: its rows, empty state and footer. */
 export const DetailTabList = memo(function DetailTabList({
-  index,
   rows,
   allLoaded,
-  loading,
+  pages,
   isPaymentClose = false,
-  onNextPage,
-  onUserScroll,
   onBuy,
   onOpenQuestion,
 }: DetailTabListProps) {
-  const gestures = useListGestures({ onUserScroll });
+  const gestures = useListGestures({ onUserScroll: pages.onUserScroll });
+  const { loading } = pages;
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) => {
       if (rows.kind === 'projects') {
@@ -71,14 +64,14 @@ export const DetailTabList = memo(function DetailTabList({
     <FlatList<Row>
       testID={`detail-list-${rows.kind}`}
       data={rows.list as Row[]}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       ListEmptyComponent={
         empty && allLoaded && !loading ? <EmptyState title={EMPTY_TEXT[rows.kind]} /> : null
       }
       ListFooterComponent={<ListFooter allLoaded={!empty && allLoaded} loading={loading} />}
       onEndReachedThreshold={0.1}
-      onEndReached={() => onNextPage(index)}
+      {...pages.listProps}
       {...gestures.scrollProps}
     />
   );

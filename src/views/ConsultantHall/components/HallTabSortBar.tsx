@@ -18,6 +18,7 @@ import {
   TabItem,
   TabItemText,
 } from '@/views/ConsultantHall/styled';
+import { sameId } from '@/utils/ids';
 import { colors } from '@/theme';
 
 export type HallTabId = 'hot' | number | string;
@@ -74,10 +75,6 @@ export const STRIP_SCROLL_DELAY = 500;
 interface Span {
   x: number;
   width: number;
-}
-
-function sameId(a: HallTabId | undefined, b: HallTabId | undefined): boolean {
-  return a != null && b != null && String(a) === String(b);
 }
 
 /** The sticky bar of the listener lists: the category strip, the sort tool and its choices. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { Dispatch } from '@/models/store';
 import { ConsultantSortType } from '@/types/consultant';
@@ -15,11 +15,7 @@ export interface ListFilter {
   sortType: ConsultantSortType;
 }
 
-export interface ListView {
-  /** A page is on its way. */
-  loading: boolean;
-  /** The pull-to-refresh spinner shows. */
-  refresh: boolean;
+export interface SortView {
   isSortShow: boolean;
   resetSortStatus: boolean;
 }
@@ -30,37 +26,13 @@ export function filterOf(tab: HallTab): ListFilter {
   return { type: hot ? '' : String(tab.id), hot, sortType: ConsultantSortType.None };
 }
 
-/** The list screen's view state, and the sort bar's toggle. */
-export function useListView(loading: boolean) {
-  const [view, setView] = useSetState<ListView>({
-    loading,
-    refresh: false,
-    isSortShow: false,
-    resetSortStatus: false,
-  });
+/** The sort bar's state and its toggle. */
+export function useListView() {
+  const [view, setView] = useSetState<SortView>({ isSortShow: false, resetSortStatus: false });
   const handleSortShow = useCallback(() => {
     setView((current) => ({ isSortShow: !current.isSortShow }));
   }, [setView]);
   return { view, setView, handleSortShow };
-}
-
-/** Runs a step after `ms`, unless the screen has gone by then. */
-export function useLater(): (step: () => void, ms: number) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((step: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 }
 
 /** The categories of the tab bar; a failure leaves the tabs as they are. */

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStore } from 'react-redux';
-
+import { usePagedList, type PagedList } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { RootState } from '@/models/store';
 import { isTransportError } from '@/services/request';
 import type { ConsultantDetail, EntityId } from '@/types/consultant';
 import { createLogger } from '@/utils/logger';
-import { LOAD_MORE_DEBOUNCE_MS } from './useHallList';
-import { useLeadingDebounce } from '@/utils/hooks/useLeadingDebounce';
 
 const log = createLogger('ConsultorDetail');
 
@@ -18,16 +14,21 @@ export type DetailTabIndex = 0 | 1 | 2;
 
 const EFFECTS = ['getDetailProjectList', 'GetUserQaList', 'GetAppraiseList'] as const;
 
-function completeFlags({ consultor }: Pick<RootState, 'consultor'>) {
-  return [
-    consultor.isDetailProjectListAllLoaded,
-    consultor.isDetailQaListAllLoaded,
-    consultor.isDetailAppraiseListAllLoaded,
-  ] as const;
+/** The paging of one of the page's tabs, whose list lives in the store. */
+function useTabPages(tab: DetailTabIndex, listenerId: EntityId, complete: boolean): PagedList {
+  const dispatch = useAppDispatch();
+  const ask = useCallback(
+    ({ page, replaces }: { page: number; replaces: boolean }) =>
+      dispatch.consultor[EFFECTS[tab]]({
+        fromIndex: page,
+        count: DETAIL_PAGE_SIZE,
+        id: listenerId,
+        ...(replaces ? { reset: true } : {}),
+      }),
+    [dispatch, listenerId, tab],
+  );
+  return usePagedList({ ask, complete, askOnMount: false });
 }
-
-/** Page index of each tab; −1: not asked yet. */
-type PageIndexes = [number, number, number];
 
 /**
  * The listener's page: the detail, kept by the screen, and the paging of its three tabs, whose
@@ -39,37 +40,17 @@ export function useDetailTabs(listenerId: EntityId) {
   const lists = useAppSelector((state) => state.consultor);
   const [detail, setDetail] = useState<Partial<ConsultantDetail>>({});
   const [activeTab, setActiveTab] = useState<DetailTabIndex>(0);
-  const [loading, setLoading] = useState(false);
-  const [firstPageIn, setFirstPageIn] = useState<[boolean, boolean, boolean]>([
-    false,
-    false,
-    false,
-  ]);
-  const paging = useRef({ pages: [0, -1, -1] as PageIndexes, flung: false, mounted: true });
-  const complete = completeFlags({ consultor: lists });
-  const store = useStore<RootState>();
-
-  const askFirstPage = useCallback(
-    (tab: DetailTabIndex) => {
-      const p = paging.current;
-      dispatch.consultor[EFFECTS[tab]]({
-        fromIndex: 0,
-        count: DETAIL_PAGE_SIZE,
-        id: listenerId,
-        reset: true,
-      })
-        .then(() => {
-          if (!p.mounted) return;
-          setFirstPageIn((held) => held.map((seen, i) => seen || i === tab) as typeof held);
-        })
-        .catch((error: unknown) => log('first page of tab %d failed: %s', tab, error));
-    },
-    [dispatch, listenerId],
-  );
+  const tabs = [
+    useTabPages(0, listenerId, lists.isDetailProjectListAllLoaded),
+    useTabPages(1, listenerId, lists.isDetailQaListAllLoaded),
+    useTabPages(2, listenerId, lists.isDetailAppraiseListAllLoaded),
+  ] as const;
+  // Tabs whose first page has been asked; the projects' comes with the detail.
+  const asked = useRef([true, false, false]);
+  const { reload: askProjects } = tabs[0];
 
   useEffect(() => {
-    const p = paging.current;
-    p.mounted = true;
+    let mounted = true;
     dispatch.consultor.set({
       consultorDetailData: {},
       detailProjectList: [],
@@ -82,76 +63,47 @@ export function useDetailTabs(listenerId: EntityId) {
     dispatch.consultor
       .getConsultorDetailData(listenerId)
       .then((answer) => {
-        if (!p.mounted) return;
+        if (!mounted) return;
         setDetail(answer ?? {});
-        askFirstPage(0);
+        void askProjects('mount');
       })
       .catch((error: unknown) => {
         log('detail of %s failed: %s', listenerId, error);
         // A refusal stops here; with no answer at all the page shows an empty profile and
         // still lists the projects.
-        if (p.mounted && isTransportError(error)) askFirstPage(0);
+        if (mounted && isTransportError(error)) void askProjects('mount');
       });
     return () => {
-      p.mounted = false;
+      mounted = false;
     };
-  }, [dispatch, listenerId, askFirstPage]);
+  }, [dispatch, listenerId, askProjects]);
 
+  const { reload: askQuestions } = tabs[1];
+  const { reload: askAppraisals } = tabs[2];
   const onIndexChange = useCallback(
     (index: number) => {
       const tab = index as DetailTabIndex;
       setActiveTab(tab);
-      const p = paging.current;
-      if (p.pages[tab] !== -1) return;
-      p.pages[tab] = 0;
-      askFirstPage(tab);
+      if (asked.current[tab]) return;
+      asked.current[tab] = true;
+      void [askProjects, askQuestions, askAppraisals][tab]('tab');
     },
-    [askFirstPage],
+    [askProjects, askQuestions, askAppraisals],
   );
-
-  const nextPage = useCallback(
-    (tab: number) => {
-      const p = paging.current;
-      const index = tab as DetailTabIndex;
-      if (completeFlags(store.getState())[index] || !p.flung || p.pages[index] < 0) return;
-      const page = p.pages[index] + 1;
-      p.pages[index] = page;
-      p.flung = false;
-      setLoading(true);
-      dispatch.consultor[EFFECTS[index]]({
-        fromIndex: page,
-        count: DETAIL_PAGE_SIZE,
-        id: listenerId,
-      })
-        .catch((error: unknown) => {
-          log('page %d of tab %d failed: %s', page, index, error);
-          // The next fling asks the failed page again.
-          if (p.pages[index] === page) p.pages[index] = page - 1;
-        })
-        .finally(() => {
-          if (p.mounted) setLoading(false);
-        });
-    },
-    [dispatch, listenerId, store],
-  );
-
-  const onNextPage = useLeadingDebounce(nextPage, LOAD_MORE_DEBOUNCE_MS);
-
-  const onUserScroll = useCallback(() => {
-    paging.current.flung = true;
-  }, []);
 
   return {
     detail,
     activeTab,
-    loading,
     onIndexChange,
-    onNextPage,
-    onUserScroll,
-    projects: firstPageIn[0] ? lists.detailProjectList : [],
-    questions: firstPageIn[1] ? lists.userQaList : [],
-    appraisals: firstPageIn[2] ? lists.appraiseList : [],
-    complete,
+    tabs,
+    projects: tabs[0].firstPageIn ? lists.detailProjectList : [],
+    questions: tabs[1].firstPageIn ? lists.userQaList : [],
+    appraisals: tabs[2].firstPageIn ? lists.appraiseList : [],
+    complete: [
+      lists.isDetailProjectListAllLoaded,
+      lists.isDetailQaListAllLoaded,
+      lists.isDetailAppraiseListAllLoaded,
+    ] as const,
     isPaymentClose: lists.isPaymentClose,
   };
 }

@@ -1,172 +1,91 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { usePagedList, type PageAsk } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { ConsultantSortType } from '@/types/consultant';
-import { createLogger } from '@/utils/logger';
+import { useLatest } from '@/utils/hooks';
 import type { HallTab } from '@/views/ConsultantHall/components/HallTabSortBar';
-import { filterOf, loadCatalogue, useLater, useListView, type ListFilter } from './listPaging';
-import { useLatest } from '@/utils/hooks/useLatest';
-import { useLeadingDebounce } from '@/utils/hooks/useLeadingDebounce';
+import { filterOf, loadCatalogue, useListView, type ListFilter } from './listPaging';
 
-const log = createLogger('ConsultantHall');
+export { LOAD_MORE_DEBOUNCE_MS } from '@/components/list';
 
 export const HALL_PAGE_SIZE = 5;
 /** How long the pull-to-refresh spinner shows, whatever the answer. */
 export const REFRESH_SPINNER_MS = 800;
-export const LOAD_MORE_DEBOUNCE_MS = 500;
 
-type FirstPageCause = 'mount' | 'tab' | 'sort' | 'refresh' | 'retry';
-
-/**
- * The hall's paging: the filter in force, the page number, the fling gate and a request
- * generation, so that an answer to a request sent before the latest first page changes nothing.
- */
+/** The hall's paging: the filter in force over the list kit's pages. */
 export function useHallList({ scrollToTop }: { scrollToTop: () => void }) {
   const dispatch = useAppDispatch();
   const allLoaded = useAppSelector((state) => state.consultor.isRecommendConsultorListAllLoaded);
-  const { view, setView, handleSortShow } = useListView(false);
-  const paging = useRef({
-    filter: { type: '', hot: true, sortType: ConsultantSortType.None } as ListFilter,
-    /** Number of the next page to load. */
-    fromIndex: 0,
-    /** A first page failed: the next load asks it again and replaces the list. */
-    resetPending: false,
-    firstPageInFlight: false,
-    /** The fling gate. */
-    flung: false,
-    selectId: -1 as HallTab['id'],
-    generation: 0,
-    mounted: true,
-  });
-  const allLoadedNow = useLatest(allLoaded);
+  const { view, setView, handleSortShow } = useListView();
+  const filter = useRef<ListFilter>({ type: '', hot: true, sortType: ConsultantSortType.None });
+  const selectId = useRef<HallTab['id']>(-1);
   const scrollUp = useLatest(scrollToTop);
-  const later = useLater();
 
-  const loadFirstPage = useCallback(
-    (cause: FirstPageCause) => {
-      const p = paging.current;
-      const generation = ++p.generation;
-      p.resetPending = false;
-      p.firstPageInFlight = true;
-      // A next page still on its way belongs to the list as it was: its answer is dropped.
-      setView({ loading: cause === 'retry' });
-      const { type, hot, sortType } = p.filter;
+  const ask = useCallback(
+    ({ page, replaces, cause }: PageAsk) => {
+      const { type, hot, sortType } = filter.current;
       // A tab press sends no `key` at all; every other load sends the empty text.
-      const key = cause === 'tab' ? {} : { key: '' };
-      const current = () => p.mounted && generation === p.generation;
-      dispatch.consultor
-        .getSearchConsultorList({
-          ...key,
-          fromIndex: 0,
-          count: HALL_PAGE_SIZE,
-          type,
-          hot,
-          sortType,
-          reset: true,
-        })
-        .then(() => {
-          if (!current()) return;
-          p.firstPageInFlight = false;
-          p.fromIndex = 1;
-          if (cause === 'retry') setView({ loading: false });
-          if (cause === 'tab' || cause === 'sort') scrollUp.current();
-        })
-        .catch((error: unknown) => {
-          log('first page (%s) failed: %s', cause, error);
-          if (!current()) return;
-          p.firstPageInFlight = false;
-          p.fromIndex = 0;
-          p.resetPending = true;
-          if (cause === 'retry') setView({ loading: false });
-        });
-    },
-    [dispatch, scrollUp, setView],
-  );
-
-  useEffect(() => {
-    const p = paging.current;
-    p.mounted = true;
-    loadCatalogue(dispatch);
-    loadFirstPage('mount');
-    return () => {
-      p.mounted = false;
-    };
-  }, [dispatch, loadFirstPage]);
-
-  const loadNextPage = useCallback(() => {
-    const p = paging.current;
-    if (p.firstPageInFlight) return;
-    if (p.resetPending) {
-      loadFirstPage('retry');
-      return;
-    }
-    if (allLoadedNow.current || !p.flung) return;
-    p.flung = false;
-    setView({ loading: true });
-    const generation = p.generation;
-    const page = p.fromIndex;
-    const { type, hot, sortType } = p.filter;
-    const current = () => p.mounted && generation === p.generation;
-    dispatch.consultor
-      .getSearchConsultorList({
-        key: '',
+      return dispatch.consultor.getSearchConsultorList({
+        ...(cause === 'tab' ? {} : { key: '' }),
         fromIndex: page,
         count: HALL_PAGE_SIZE,
         type,
         hot,
         sortType,
-      })
-      .then(() => {
-        if (!current()) return;
-        p.fromIndex = page + 1;
-        setView({ loading: false });
-      })
-      .catch((error: unknown) => {
-        log('page %d failed: %s', page, error);
-        if (current()) setView({ loading: false });
+        ...(replaces ? { reset: true } : {}),
       });
-  }, [allLoadedNow, dispatch, loadFirstPage, setView]);
+    },
+    [dispatch],
+  );
 
-  const onEndReached = useLeadingDebounce(loadNextPage, LOAD_MORE_DEBOUNCE_MS);
+  const pages = usePagedList({
+    ask,
+    complete: allLoaded,
+    showsLoading: (cause) => cause === 'retry',
+    refreshSpinnerMs: REFRESH_SPINNER_MS,
+    onFirstPage: (cause) => {
+      if (cause === 'tab' || cause === 'sort') scrollUp.current();
+    },
+  });
+  const { reload } = pages;
 
-  const onUserScroll = useCallback(() => {
-    paging.current.flung = true;
-  }, []);
+  useEffect(() => {
+    loadCatalogue(dispatch);
+  }, [dispatch]);
 
   const tabClick = useCallback(
     (_index: number, tab: HallTab) => {
-      const p = paging.current;
-      if (String(tab.id) === String(p.selectId)) return;
-      p.selectId = tab.id;
-      p.filter = filterOf(tab);
+      if (String(tab.id) === String(selectId.current)) return;
+      selectId.current = tab.id;
+      filter.current = filterOf(tab);
       setView({ isSortShow: false, resetSortStatus: true });
-      loadFirstPage('tab');
+      void reload('tab');
     },
-    [loadFirstPage, setView],
+    [reload, setView],
   );
 
   const searchDataBySort = useCallback(
     (sortType: ConsultantSortType) => {
-      paging.current.filter = { ...paging.current.filter, sortType };
+      filter.current = { ...filter.current, sortType };
       setView({ resetSortStatus: false });
-      loadFirstPage('sort');
+      void reload('sort');
     },
-    [loadFirstPage, setView],
+    [reload, setView],
   );
 
+  const { onRefresh: refresh } = pages;
   const onRefresh = useCallback(() => {
-    setView({ refresh: true, isSortShow: false, resetSortStatus: true });
-    loadFirstPage('refresh');
-    later(() => setView({ refresh: false }), REFRESH_SPINNER_MS);
-  }, [later, loadFirstPage, setView]);
+    setView({ isSortShow: false, resetSortStatus: true });
+    refresh();
+  }, [refresh, setView]);
 
   return {
-    view,
+    view: { ...view, loading: pages.loading, refresh: pages.refreshing },
+    pages,
     tabClick,
     searchDataBySort,
     handleSortShow,
     onRefresh,
-    onEndReached,
-    onUserScroll,
   };
 }

@@ -1,6 +1,7 @@
 import type { EntityId, OrderCoupon, PreOrderInfo } from '@/types/consultant';
 import { formatYuan } from '@/utils/FormatUtils';
 import { sameId } from '@/utils/ids';
+import { recordsOf } from '@/utils/pagedAnswer';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('orderQuote');
@@ -35,7 +36,7 @@ export function isGiven(id: unknown): id is EntityId {
 /** The chosen coupon as the picker listed it, or undefined when it is not there. */
 export function chosenCoupon(list: OrderCoupon[], couponId: unknown): ChosenCoupon | undefined {
   if (!isGiven(couponId)) return undefined;
-  const found = list.find((coupon) => sameId(coupon.id, couponId));
+  const found = recordsOf<OrderCoupon>(list).find((coupon) => sameId(coupon.id, couponId));
   return found ? { value: fen(found.value), condition: fen(found.condition) } : undefined;
 }
 
@@ -48,7 +49,7 @@ export function quoteOrder(
   couponId: unknown,
   chosen: ChosenCoupon | undefined,
 ): OrderQuote {
-  const coupons = Array.isArray(info.Coupons) ? info.Coupons : [];
+  const coupons = recordsOf<OrderCoupon>(info.Coupons, 'Coupons');
   const first = coupons[0];
   const named = isGiven(couponId);
   const price = fen(info.Price);

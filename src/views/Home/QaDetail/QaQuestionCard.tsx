@@ -4,7 +4,7 @@ import { TarotSpread } from '@/components/tarot/TarotSpread';
 import type { QuestionDetail } from '@/types/question';
 import { formatPrice } from '@/utils/FormatUtils';
 import { setSpText } from '@/utils/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export interface QaQuestionCardProps {
   qaDetail: Partial<QuestionDetail>;
@@ -40,7 +40,7 @@ export function QaQuestionCard({ qaDetail }: QaQuestionCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.l,
     padding: 16,
     borderRadius: 10,
     backgroundColor: colors.white,

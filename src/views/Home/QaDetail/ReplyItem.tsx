@@ -11,7 +11,7 @@ import { AnswerType, type AnswerRecord, type QuestionDetail } from '@/types/ques
 import { checkAuth } from '@/utils/CommonUtils';
 import { createLogger } from '@/utils/logger';
 import { setSpText } from '@/utils/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 const log = createLogger('ReplyItem');
 
@@ -141,7 +141,7 @@ export function ReplyItem({
 
 const styles = StyleSheet.create({
   item: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.l,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e7e7f1',

@@ -13,7 +13,7 @@ import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { navigate } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import { answerScript } from '@/testing/answerScript';
+import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { fakeAudio } from '@/testing/fakeAudio';
 import { stackRouteNames } from '@/testing/renderNavigation';
 import { storeSession } from '@/testing/session';
@@ -24,7 +24,7 @@ jest.mock('expo-file-system', () => require('@/testing/fakeFileSystem').expoFile
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 let standIn: StandIn;
-const script = answerScript();
+const script = scriptedAnswers();
 
 beforeAll(async () => {
   standIn = await startTestServers({ configureApi: script.configureApi });

@@ -21,10 +21,10 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '@/views/ConsultantHall/testSupport';
-import { INCOMPLETE_TOAST, PUBLISHED_TOAST } from '../usePublish';
+} from '@/testing/listScreen';
+import { INCOMPLETE_TOAST, PUBLISHED_TOAST } from '@/views/Public/usePublish';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 jest.setTimeout(20000);
 

@@ -14,10 +14,10 @@ import {
   settleAnswers,
   until,
   withScriptedStandIn,
-} from '@/views/ConsultantHall/testSupport';
-import { PICK_DELAY } from '../HotTopicPage';
+} from '@/testing/listScreen';
+import { PICK_DELAY } from '@/views/Public/HotTopicPage';
 
-jest.mock('../../../services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/Toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 jest.setTimeout(20000);
 

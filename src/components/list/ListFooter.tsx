@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
 import { fontSizes } from '@/theme';
 
 export const ALL_LOADED_TEXT = '- 已加载全部数据 -';
@@ -7,16 +8,21 @@ export const LOADING_TEXT = '加载中...';
 export interface ListFooterProps {
   /** The list holds its last page (and enough rows that saying so makes sense). */
   allLoaded: boolean;
-  /** A next page is on its way. */
+  /** A next page is on its way (or more remain where the list says so). */
   loading: boolean;
+  /** Without a text the row stays, empty, instead of going. */
+  keepsRoom?: boolean;
+  /** The text's own look where a list's differs. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The last row of a paged list: the end text once complete, else a loading line while loading. */
-export function ListFooter({ allLoaded, loading }: ListFooterProps) {
-  if (!allLoaded && !loading) return null;
+export function ListFooter({ allLoaded, loading, keepsRoom = false, textStyle }: ListFooterProps) {
+  if (!allLoaded && !loading && !keepsRoom) return null;
+  const text = allLoaded ? ALL_LOADED_TEXT : loading ? LOADING_TEXT : '';
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{allLoaded ? ALL_LOADED_TEXT : LOADING_TEXT}</Text>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
     </View>
   );
 }

@@ -4,75 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as delay } from 'node:timers/promises';
 import { RefreshControl } from 'react-native';
 
-import type { FastifyInstance } from 'fastify';
+import type { StandIn } from '../../devserver/main';
+import type { ScriptedAnswers } from './scriptedAnswers';
+import { callsOf, startTestServers } from './standIn';
 
-import { API_PREFIX, type RecordedCall } from '../../../devserver/api';
-import type { StandIn } from '../../../devserver/main';
-import type { Form } from '../../../devserver/types';
-import { callsOf, startTestServers } from '@/testing/standIn';
-
-interface Step {
-  /** The call waits for this first. */
-  released?: Promise<void>;
-  /** Answered with this; without it the stand-in answers. */
-  envelope?: unknown;
-}
-
-/**
- * Scripts the stand-in's next answers to an endpoint: hold a call until the test releases it,
- * or answer it with an envelope of the test's own. Scripted answers are recorded among the
- * stand-in's calls like any other, so a test reads every call in the order it came.
- */
-export function scriptedAnswers() {
-  const steps = new Map<string, Step[]>();
-  let calls: RecordedCall[] | null = null;
-  const queue = (path: string, step: Step) => steps.set(path, [...(steps.get(path) ?? []), step]);
-  return {
-    /** Pass to `startTestServers`. */
-    configureApi(app: FastifyInstance): void {
-      // After the body is read, so that a scripted call is recorded with its form.
-      app.addHook('preHandler', async (req, reply) => {
-        const path = req.url
-          .split('?')[0]
-          .replace(API_PREFIX, '')
-          .replace(/\.ashx$/, '');
-        const step = steps.get(path)?.shift();
-        if (!step) return;
-        await step.released;
-        if (!('envelope' in step)) return;
-        const body = (req.body ?? {}) as { raw?: string; form?: Form };
-        calls?.push({
-          path,
-          token: req.headers.token as string | undefined,
-          contentType: req.headers['content-type'],
-          body: body.raw ?? '',
-          form: body.form ?? {},
-        });
-        await reply.send(step.envelope);
-      });
-    },
-    attach(standIn: StandIn): void {
-      calls = standIn.api.calls;
-    },
-    /**
-     * The next call of `path` waits until the returned release runs; then it gets `envelope`
-     * when one is given, else the stand-in's answer.
-     */
-    hold(path: string, ...envelope: [unknown?]): () => void {
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      queue(path, envelope.length ? { released, envelope: envelope[0] } : { released });
-      return release;
-    },
-    /** The next call of `path` is answered with `envelope`. */
-    answerOnce(path: string, envelope: unknown): void {
-      queue(path, { envelope });
-    },
-    clear(): void {
-      steps.clear();
-    },
-  };
-}
+export { scriptedAnswers } from './scriptedAnswers';
 
 /**
  * Starts the stand-in with `script` for the whole suite and gives it to `started`; before each
@@ -80,7 +16,7 @@ export function scriptedAnswers() {
  * a little so answers still on their way land before the servers go.
  */
 export function withScriptedStandIn(
-  script: ReturnType<typeof scriptedAnswers>,
+  script: ScriptedAnswers,
   started: (standIn: StandIn) => void,
 ): void {
   let standIn: StandIn;
