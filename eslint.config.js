@@ -18,6 +18,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    files: ['jest.afterEnv.js'],
+    languageOptions: { globals: { afterEach: 'readonly', beforeEach: 'readonly' } },
+  },
+  {
     rules: {
       'import/no-named-as-default-member': 'off',
       'react-hooks/exhaustive-deps': 'error',

@@ -64,3 +64,20 @@ const mockImageLoader = {
 };
 Object.defineProperty(mockNativeModules, 'ImageLoader', mockImageLoader);
 Object.defineProperty(mockNativeModules, 'ImageViewManager', mockImageLoader);
+
+// jest's native-module mocks report React Native 1000.0, and the stack then reaches for the
+// deprecated InteractionManager that React Native 0.85 no longer gives it: report the real one.
+const mockPlatformConstants = mockNativeModules.PlatformConstants;
+const [mockMajor, mockMinor, mockPatch] = require('react-native/package.json')
+  .version.split('.')
+  .map(Number);
+const mockConstants = mockPlatformConstants.getConstants();
+mockPlatformConstants.getConstants = () => ({
+  ...mockConstants,
+  reactNativeVersion: {
+    major: mockMajor,
+    minor: mockMinor,
+    patch: mockPatch,
+    prerelease: undefined,
+  },
+});

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { createApiServer, type ApiServer } from './api';
 import { createContentServer, createMirrorServer } from './content';
 import { Db } from './db';
+import { DEV_SMS_CODE } from './routes/account';
 import type { Origins } from './types';
 import { WsHub } from './ws';
 
@@ -113,7 +114,9 @@ if (require.main === module) {
       console.log(`Push server     ${standIn.origins.ws}`);
       console.log(`Content server  ${standIn.origins.content}`);
       console.log(`Content mirror  ${standIn.mirror}`);
-      if (standIn.web) console.log(`\nOpen the app:   ${standIn.web}\n`);
+      // Last, below the export's asset list, where a developer looks.
+      console.log(`SMS codes       always ${DEV_SMS_CODE} (development)`);
+      if (standIn.web) console.log(`Open the app:   ${standIn.web}`);
       const stop = () => standIn.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

@@ -11,6 +11,13 @@ function forms(text: string): string[] {
   return [text, escaped, escaped.toUpperCase().replace(/\\U/g, '\\u')];
 }
 
+/** The environment of a production export: the test run's, without the fakes' setting. */
+function productionEnv(drop: string[] = []): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', NODE_ENV: 'production' };
+  for (const name of ['EXPO_PUBLIC_PLATFORM_FAKES', ...drop]) delete env[name];
+  return env;
+}
+
 // Browser tests run a development build; this one builds the production web bundle and checks
 // that nothing meant for development reached it.
 describe('production web bundle', () => {
@@ -23,7 +30,7 @@ describe('production web bundle', () => {
     out = mkdtempSync(join(tmpdir(), 'luting-production-'));
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+      env: productionEnv(),
     });
     if (build.status !== 0) throw new Error(`production export failed:\n${build.stderr}`);
     const dir = join(out, '_expo', 'static', 'js', 'web');
@@ -53,6 +60,8 @@ describe('production web bundle', () => {
     ['the push fake hook', '__pushFake'],
     ['the WeChat test route', '微信测试'],
     ['the socket test route', 'socketTest'],
+    ['the WeChat fake', 'payOutcome'],
+    ["the WeChat fake's authorization code", 'wx-dev-code'],
     ['the WeChat test screen', 'Test sharing'],
     ['the customer-service test screen', 'go tabs & subroute Profile'],
   ])('carries no trace of %s', (_what, marker) => {
@@ -67,4 +76,21 @@ describe('production web bundle', () => {
     expect(bundle.includes(marker)).toBe(true);
     expect(startCode.includes(marker)).toBe(false);
   });
+
+  it.each([
+    ['the API address', ['EXPO_PUBLIC_API_BASE_URL']],
+    ['the content address', ['EXPO_PUBLIC_CONTENT_BASE_URL']],
+    ['both addresses', ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_CONTENT_BASE_URL']],
+  ])(
+    'is not made without %s, and says which setting is missing',
+    (_what, missing) => {
+      const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+        encoding: 'utf8',
+        env: productionEnv(missing),
+      });
+      expect(build.status).not.toBe(0);
+      for (const name of missing) expect(build.stderr + build.stdout).toContain(name);
+    },
+    120000,
+  );
 });

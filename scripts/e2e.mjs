@@ -20,6 +20,7 @@ const env = {
   E2E_PORT_BASE: String(base),
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${base}/Server/Client/`,
   EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${base + 2}`,
+  EXPO_PUBLIC_PLATFORM_FAKES: '1',
 };
 // A development build: browser tests drive the app through its development-only test hooks
 // (window.__navigate, the WeChat and push fakes), which production builds leave out.

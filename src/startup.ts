@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LogBox } from 'react-native';
 
+import { USER } from './models/shapes';
 import type { Store } from './models/store';
 import { AppConfig } from './services/AppConfig';
 import { AppStorage } from './services/AppStorage';
@@ -8,6 +9,7 @@ import { setAudioMode } from './platform/audioMode';
 import { Push, type PushListener, type PushSdk } from './platform/push';
 import { WeChat } from './platform/wechat';
 import type { UserRecord } from './types/user';
+import { shaped } from './utils/coerce';
 import { createLogger } from './utils/logger';
 
 const log = createLogger('App');
@@ -45,11 +47,6 @@ function startPush(push: PushSdk): void {
   }
 }
 
-/** Any stored record: the key only ever holds what `user/getUserData` saved. */
-function isStoredUser(value: unknown): value is UserRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The root's mount step. Nothing here is awaited: the screens never wait for it. */
 export function onRootMounted(store: Store): void {
   log('App Didmount');
@@ -62,8 +59,10 @@ export function onRootMounted(store: Store): void {
   store.dispatch.consultor
     .getPaymentSwitchConfig()
     .catch((error: unknown) => log('payment switch failed: %s', error));
+  // Any stored record: the key only ever holds what `user/getUserData` saved.
   AppStorage.loadDefault('user', (stored) => {
-    if (isStoredUser(stored)) store.dispatch.user.setUser(stored);
+    const user = shaped<UserRecord>(stored, USER);
+    if (user) store.dispatch.user.setUser(user);
   });
   startPush(Push);
 }

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { join } from 'node:path';
 
 import { fixture, type Db } from '../db';
 import { refuse, type CallContext, type EndpointRegistry, type Form, type Origins } from '../types';
@@ -18,8 +17,6 @@ interface AccountSeed {
   checkComments: Record<string, string>;
   questionCounts: Record<string, number>;
 }
-
-let announced = false;
 
 function text(form: Form, key: string): string {
   const value = form[key];
@@ -51,12 +48,6 @@ function decodePassport(passport: string): [string, string] | null {
 }
 
 export function register(api: EndpointRegistry, db: Db): void {
-  // Only the stand-in run as its own program says so; test runs stay quiet.
-  if (!announced && require.main?.filename === join(__dirname, '..', 'main.ts')) {
-    announced = true;
-    console.log(`SMS codes       always ${DEV_SMS_CODE} (development)`);
-  }
-
   const seed = () => db.slice('account', () => fixture<AccountSeed>('account'));
   /** Codes sent and not used yet, by phone. */
   const smsCodes = () => db.slice('account.smsCodes', () => new Map<string, string>());

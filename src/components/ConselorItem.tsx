@@ -38,6 +38,7 @@ export function ConselorItem({ data, onPress, onPressIn }: ConselorItemProps) {
       accessibilityRole="button"
       activeOpacity={0.7}
       style={styles.card}
+      testID="conselor-item"
       onPress={() => onPress?.()}
       onPressIn={onPressIn}
     >

@@ -1,6 +1,16 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
+import {
+  APPRAISAL,
+  CONFIG_ITEM,
+  CONSULTANT,
+  CONSULTANT_DETAIL,
+  COUPON,
+  PRE_ORDER,
+  PROJECT,
+  QUESTION,
+} from './shapes';
 import { isTransportError, request } from '@/services/request';
 import type {
   AnsweredQuestion,
@@ -18,6 +28,7 @@ import type {
   SwitchConfig,
   TestQuestion,
 } from '@/types/consultant';
+import { numberList, shaped, shapedList, type Shape } from '@/utils/coerce';
 import { isRecord, sameId } from '@/utils/ids';
 import { createLogger } from '@/utils/logger';
 import { readPage, recordsOf } from '@/utils/pagedAnswer';
@@ -190,11 +201,12 @@ export const consultor = createModel<RootModel>()({
       return (fromIndex: number) => ({ key, fromIndex, count, type, hot, sortType });
     }
 
-    async function loadDetailList<T>(
+    async function loadDetailList<T extends object>(
       listKey: 'detailProjectList' | 'userQaList' | 'appraiseList',
       endpoint: string,
       extra: Record<string, unknown>,
       query: DetailListQuery,
+      shape: Shape<T>,
     ): Promise<DetailPage<T>> {
       const { read, replaces, current } = await loadPage<T>(
         listKey,
@@ -202,32 +214,28 @@ export const consultor = createModel<RootModel>()({
         { page: query.fromIndex, count: query.count, reset: query.reset },
         (fromIndex) => ({ fromIndex, count: query.count, ...extra, userId: query.id }),
       );
+      const results = shapedList(read.results, shape);
       if (current) {
-        dispatch.consultor.putPage({
-          listKey,
-          results: read.results,
-          complete: read.complete,
-          replaces,
-        });
+        dispatch.consultor.putPage({ listKey, results, complete: read.complete, replaces });
       }
-      return { results: read.results, allLoad: read.complete };
+      return { results, allLoad: read.complete };
     }
 
     return {
       async getBaseConfig(): Promise<void> {
         const answer = await request<CatalogConfig | null>('Consultant/GetBaseConfig');
         if (!isRecord(answer)) return;
-        const categories = list<ConfigItem>(answer.consultantTypeConfig);
-        const tools = list<ConfigItem>(answer.toolTypeConfig);
+        const categories = shapedList<ConfigItem>(answer.consultantTypeConfig, CONFIG_ITEM);
+        const tools = shapedList<ConfigItem>(answer.toolTypeConfig, CONFIG_ITEM);
         log('catalogue: %d categories, %d tools', categories.length, tools.length);
         dispatch.consultor.set({
-          labelConfigList: list(answer.labelConfig),
-          typeConfigList: list(answer.typeConfig),
+          labelConfigList: shapedList<ConfigItem>(answer.labelConfig, CONFIG_ITEM),
+          typeConfigList: shapedList<ConfigItem>(answer.typeConfig, CONFIG_ITEM),
           questionTypeConfigList: categories,
           consultantTypeConfigList: [...categories, ...tools.slice(0, 2)],
           toolTypeConfigList: tools,
-          recommendPriceList: list(answer.projPrices),
-          recommendTimeList: list(answer.projTimes),
+          recommendPriceList: numberList(answer.projPrices),
+          recommendTimeList: numberList(answer.projTimes),
         });
       },
 
@@ -240,19 +248,20 @@ export const consultor = createModel<RootModel>()({
           searchForm(query),
         );
         if (!current) return;
-        if (replaces && read.results.length === 0 && read.complete) {
+        const results = shapedList(read.results, CONSULTANT);
+        if (replaces && results.length === 0 && read.complete) {
           dispatch.consultor.set({
             recommendConsultorList: [EMPTY_CONSULTANTS],
             isRecommendConsultorListAllLoaded: true,
           });
         } else if (replaces) {
           dispatch.consultor.set({
-            recommendConsultorList: read.results,
+            recommendConsultorList: results,
             isRecommendConsultorListAllLoaded: read.complete,
           });
         } else {
           dispatch.consultor.updateRecommendConsultorList({
-            list: read.results,
+            list: results,
             isAllLoaded: read.complete,
           });
         }
@@ -269,7 +278,7 @@ export const consultor = createModel<RootModel>()({
         if (!current) return;
         dispatch.consultor.putPage({
           listKey: 'searchConsultorList',
-          results: read.results,
+          results: shapedList(read.results, CONSULTANT),
           complete: read.complete,
           replaces,
         });
@@ -289,29 +298,32 @@ export const consultor = createModel<RootModel>()({
           }
           throw error;
         }
-        const detail = isRecord(answer) ? (answer as unknown as ConsultantDetail) : {};
+        const detail = shaped<ConsultantDetail>(answer, CONSULTANT_DETAIL) ?? {};
         // A listener asked for later owns the slot; an earlier answer is only returned.
         if (generations.isCurrent(ticket)) dispatch.consultor.set({ consultorDetailData: detail });
         return detail;
       },
 
       async getDetailProjectList(query: DetailListQuery): Promise<DetailPage<ServiceProject>> {
-        return loadDetailList('detailProjectList', 'Consultant/GetProjList', {}, query);
+        return loadDetailList('detailProjectList', 'Consultant/GetProjList', {}, query, PROJECT);
       },
 
       async GetUserQaList(query: DetailListQuery): Promise<DetailPage<AnsweredQuestion>> {
-        return loadDetailList('userQaList', 'User/GetUserQaList', { type: 2 }, query);
+        return loadDetailList('userQaList', 'User/GetUserQaList', { type: 2 }, query, QUESTION);
       },
 
       async GetAppraiseList(query: DetailListQuery): Promise<DetailPage<AppraisalRecord>> {
-        return loadDetailList('appraiseList', 'Consultant/GetAppraiseList', {}, query);
+        return loadDetailList('appraiseList', 'Consultant/GetAppraiseList', {}, query, APPRAISAL);
       },
 
       async GetInfoBeforeGenOrder(id: EntityId): Promise<void> {
         const ticket = generations.renew('preOrder');
         const answer = await request<unknown>('Order/GetInfoBeforeGenOrder', { id });
-        if (!generations.isCurrent(ticket) || !isRecord(answer)) return;
-        dispatch.consultor.set({ consultorOrderData: answer as unknown as PreOrderInfo });
+        const info = shaped<PreOrderInfo>(answer, PRE_ORDER);
+        if (!generations.isCurrent(ticket) || !info) return;
+        dispatch.consultor.set({
+          consultorOrderData: { ...info, Coupons: shapedList(info.Coupons, COUPON) },
+        });
       },
 
       async setEnableCouponList(coupons: OrderCoupon[]): Promise<void> {

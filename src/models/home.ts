@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { listFrom, recordFrom } from './paging';
+import { recordFrom } from './paging';
+import { BANNER, CONFIG_ITEM, QUESTION, TOOL, TOPIC } from './shapes';
 import { request } from '@/services/request';
 import type { CatalogConfig, ConfigItem } from '@/types/consultant';
 import type {
@@ -12,6 +13,7 @@ import type {
   ToolRecord,
 } from '@/types/home';
 import type { QuestionRecord, TopicRecord } from '@/types/question';
+import { shapedList } from '@/utils/coerce';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('home');
@@ -70,7 +72,7 @@ export const home = createModel<RootModel>()({
     async getBannerList(): Promise<BannerRecord[]> {
       try {
         const answer = await request('Banner/GetBannerList');
-        const bannerList = listFrom<BannerRecord>(recordFrom<{ results: unknown }>(answer).results);
+        const bannerList = shapedList(recordFrom<{ results: unknown }>(answer).results, BANNER);
         dispatch.home.set({ bannerList });
         return bannerList;
       } catch (error) {
@@ -82,24 +84,26 @@ export const home = createModel<RootModel>()({
     async getBaseConfigList(): Promise<void> {
       const catalog = recordFrom<CatalogConfig>(await request('Consultant/GetBaseConfig'));
       const baseConfigList = [
-        ...listFrom<ConfigItem>(catalog.consultantTypeConfig),
-        ...listFrom<ConfigItem>(catalog.toolTypeConfig).slice(0, 2),
+        ...shapedList(catalog.consultantTypeConfig, CONFIG_ITEM),
+        ...shapedList(catalog.toolTypeConfig, CONFIG_ITEM).slice(0, 2),
       ];
       dispatch.home.set({ baseConfigList });
     },
 
     async getUserQaList(): Promise<void> {
       const answer = await request('User/GetUserQaList', { type: 0, count: 5 });
-      dispatch.home.set({ userQaList: listFrom(recordFrom<{ results: unknown }>(answer).results) });
+      const results = recordFrom<{ results: unknown }>(answer).results;
+      dispatch.home.set({ userQaList: shapedList(results, QUESTION) });
     },
 
     async getQuesList(): Promise<void> {
       const answer = await request('Consultant/GetSpecialQuestionList', { type: 2, count: 3 });
-      dispatch.home.set({ quesList: listFrom(recordFrom<{ results: unknown }>(answer).results) });
+      const results = recordFrom<{ results: unknown }>(answer).results;
+      dispatch.home.set({ quesList: shapedList(results, TOPIC) });
     },
 
     async getToolList(): Promise<void> {
-      dispatch.home.set({ toolList: listFrom(await request('Tool/GetToolList')) });
+      dispatch.home.set({ toolList: shapedList(await request('Tool/GetToolList'), TOOL) });
     },
 
     async onDaySign(): Promise<void> {

@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
+import { renewSession } from './session';
 import { AppStorage } from '@/services/AppStorage';
 import { request } from '@/services/request';
 import type { SessionRecord, WxLoginAnswer } from '@/types/user';
@@ -81,6 +82,8 @@ export const login = createModel<RootModel>()({
     /** Stores the session and starts loading the user without waiting for it. */
     async syncBaseConfig(session: SessionRecord): Promise<void> {
       requireSession('syncBaseConfig', session);
+      // A new login: what the last session still has on its way is dropped.
+      renewSession();
       AppStorage.save('baseConfig', session);
       dispatch.login.setBaseConfig(session);
       dispatch.user.getUserData().catch((error: unknown) => log('getUserData failed: %s', error));

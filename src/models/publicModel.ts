@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { appendPage, emptyPage, listFrom, recordFrom } from './paging';
+import { CONFIG_ITEM } from './shapes';
 import { readPage } from '@/utils/pagedAnswer';
 import { RequestGenerations } from '@/utils/RequestGenerations';
 import { request } from '@/services/request';
@@ -17,6 +18,7 @@ import type {
   TarotCard,
 } from '@/types/question';
 import type { Coupon } from '@/types/userLists';
+import { shapedList } from '@/utils/coerce';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('publicModel');
@@ -128,7 +130,9 @@ export const publicModel = createModel<RootModel>()({
 
       async getTopicList(): Promise<void> {
         const catalog = recordFrom<CatalogConfig>(await request('Consultant/GetBaseConfig'));
-        dispatch.publicModel.set({ topicList: listFrom(catalog.questionTypeConfig) });
+        dispatch.publicModel.set({
+          topicList: shapedList(catalog.questionTypeConfig, CONFIG_ITEM),
+        });
       },
 
       async getHotQaList(query: { type: number }): Promise<void> {

@@ -2,6 +2,8 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { appendPage, emptyPage, recordFrom } from './paging';
+import { ANSWER, ANSWER_CONTENT, QUESTION_DETAIL } from './shapes';
+import { shaped, shapedList } from '@/utils/coerce';
 import { sameId } from '@/utils/ids';
 import { readPage } from '@/utils/pagedAnswer';
 import { RequestGenerations } from '@/utils/RequestGenerations';
@@ -239,7 +241,8 @@ export const question = createModel<RootModel>()({
 
       async getQaDetail(payload: IdPayload): Promise<void> {
         const ticket = generations.current('qa');
-        const answer = recordFrom<QuestionDetail>(await request('Qa/GetQaDetail', payload));
+        const answer: Partial<QuestionDetail> =
+          shaped<QuestionDetail>(await request('Qa/GetQaDetail', payload), QUESTION_DETAIL) ?? {};
         if (!generations.isCurrent(ticket)) return;
         dispatch.question.setQaDetail({
           ...answer,
@@ -249,13 +252,18 @@ export const question = createModel<RootModel>()({
 
       async getQaAnswerList(query: AnswerListQuery): Promise<void> {
         const page = readPage<AnswerRecord>(await current('qa', 'Qa/GetAnswerList', query));
-        if (page) dispatch.question.addPage({ list: 'qaAnswerList', page });
+        if (page) {
+          const results = shapedList(page.results, ANSWER);
+          dispatch.question.addPage({ list: 'qaAnswerList', page: { ...page, results } });
+        }
       },
 
       /** Unlocks an answer with points; the answer in the list then shows what it cost and holds. */
       async getAnswerContent(payload: IdPayload): Promise<void> {
         const ticket = generations.current('qa');
-        const content = recordFrom<AnswerContent>(await request('Qa/GetAnswerContent', payload));
+        const content: Partial<AnswerContent> =
+          shaped<AnswerContent>(await request('Qa/GetAnswerContent', payload), ANSWER_CONTENT) ??
+          {};
         dispatch.question.set({ replyDetail: content });
         if (generations.isCurrent(ticket)) {
           dispatch.question.contentUnlocked({ id: payload.id, content });

@@ -2,6 +2,8 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { emptyPage, listFrom, nextGeneration, recordFrom } from './paging';
+import { isStaleSession, renewSession, sessionTicket } from './session';
+import { USER } from './shapes';
 import { sameId } from '@/utils/ids';
 import { readPage } from '@/utils/pagedAnswer';
 import { Push } from '@/platform/push';
@@ -28,6 +30,7 @@ import {
   type WalletSummary,
 } from '@/types/userLists';
 import { computedFromIndexByPageIndex, isAllLoaded } from '@/utils/CommonUtils';
+import { shaped } from '@/utils/coerce';
 import { createLogger } from '@/utils/logger';
 
 // Model `user` has two parts: the session (who is signed in, their counts and share cards) and
@@ -79,11 +82,12 @@ function isUserRecord(value: unknown): value is UserRecord {
 }
 
 function requireUser(endpoint: string, answer: unknown): UserRecord {
-  if (!isUserRecord(answer)) {
+  const user = shaped(answer, USER);
+  if (!isUserRecord(user)) {
     sessionLog('%s answered no user', endpoint);
     throw new Error(`${endpoint} answered no user`);
   }
-  return answer;
+  return user;
 }
 
 function joinIds(ids: (string | number)[] | undefined): string {
@@ -352,16 +356,19 @@ export const user = createModel<RootModel>()({
   effects: (dispatch) => ({
     // ---- session part: effects ----
     async resetUser(): Promise<void> {
+      renewSession();
       AppStorage.save('user', null);
       dispatch.user.setUser(null);
     },
 
     /** Every caller passes no id, so the form is empty. */
     async getUserData(userId?: string): Promise<void> {
+      const ticket = sessionTicket();
       const answer = requireUser(
         'User/GetUserData',
         await request<UserRecord>('User/GetUserData', { userId }),
       );
+      if (isStaleSession(ticket, 'User/GetUserData')) return;
       Push.setAlias({ alias: `u_${answer.userId}`, sequence: 6 });
       AppStorage.save('user', answer);
       dispatch.user.setUser(answer);
@@ -371,12 +378,16 @@ export const user = createModel<RootModel>()({
     },
 
     async getUserQaData(): Promise<void> {
+      const ticket = sessionTicket();
       const answer = await request<UserQaData | null>('User/GetUserQaData', {});
+      if (isStaleSession(ticket, 'User/GetUserQaData')) return;
       dispatch.user.set({ userQaData: answer ?? null });
     },
 
     async getShareConfig(): Promise<void> {
+      const ticket = sessionTicket();
       const answer = await request<ShareConfig | null>('User/GetShareConfig', {});
+      if (isStaleSession(ticket, 'User/GetShareConfig')) return;
       if (!answer || typeof answer !== 'object') {
         sessionLog('User/GetShareConfig answered no cards');
         return;
@@ -385,13 +396,17 @@ export const user = createModel<RootModel>()({
     },
 
     async getCheckComment(): Promise<void> {
+      const ticket = sessionTicket();
       const answer = await request<unknown>('User/GetCheckComment', {});
+      if (isStaleSession(ticket, 'User/GetCheckComment')) return;
       dispatch.user.set({ checkComment: typeof answer === 'string' ? answer : '' });
     },
 
     /** The stored `user` keeps the old role's record until the next `getUserData`. */
     async changeRole(): Promise<void> {
       const answer = requireUser('User/ChangeMyRole', await request('User/ChangeMyRole'));
+      // Loads of the old role still on their way must not bring it back.
+      renewSession();
       dispatch.user.reset();
       Toast.show('切换成功');
       dispatch.user.setUser(answer);
@@ -411,6 +426,7 @@ export const user = createModel<RootModel>()({
     /** Only once the server has accepted the logout. */
     async logout(): Promise<void> {
       await request('Account/Logout');
+      renewSession();
       await dispatch.user.resetUser();
       AppStorage.delete('baseConfig');
       Toast.show('成功注销');
@@ -473,7 +489,9 @@ export const user = createModel<RootModel>()({
     },
 
     async getWalletData(): Promise<void> {
+      const ticket = sessionTicket();
       const walletData = recordFrom<WalletSummary>(await request('User/Wallet/GetWalletData'));
+      if (isStaleSession(ticket, 'User/Wallet/GetWalletData')) return;
       dispatch.user.set({ walletData: walletData as WalletSummary });
     },
 
@@ -535,12 +553,17 @@ export const user = createModel<RootModel>()({
     },
 
     async getUserBank(): Promise<void> {
-      dispatch.user.setUserBankCard(bankCardFrom(await request('Bank/GetUserBankCard')));
+      const ticket = sessionTicket();
+      const card = bankCardFrom(await request('Bank/GetUserBankCard'));
+      if (isStaleSession(ticket, 'Bank/GetUserBankCard')) return;
+      dispatch.user.setUserBankCard(card);
     },
 
     async getListBank(): Promise<BankRecord[]> {
+      const ticket = sessionTicket();
       try {
         const bankList = listFrom<BankRecord>(await request('Bank/GetBankList'));
+        if (isStaleSession(ticket, 'Bank/GetBankList')) return [];
         dispatch.user.setBankList(bankList);
         return bankList;
       } catch (error) {
@@ -559,10 +582,14 @@ export const user = createModel<RootModel>()({
     },
 
     async getTeamMemebers(query: PageIndexQuery) {
+      const ticket = sessionTicket();
       const answer = await request('User/GetTeamMemebers', {
         fromIndex: computedFromIndexByPageIndex(query.fromIndex, query.count),
         count: query.count,
       });
+      if (isStaleSession(ticket, 'User/GetTeamMemebers')) {
+        return { results: [], allCount: 0, income: 0, allLoad: false };
+      }
       const page = readPage<TeamMember>(answer) ?? emptyPage<TeamMember>();
       const income = Number(recordFrom<TeamPage>(answer).income) || 0;
       const allLoad = completeAfter(query, page.allCount);
@@ -572,12 +599,14 @@ export const user = createModel<RootModel>()({
 
     /** A call that got no answer shows a total of 0; a refusal stores nothing. */
     async getUserJifen(): Promise<void> {
+      const ticket = sessionTicket();
       let answer: unknown;
       try {
         answer = await request('User/Jifen/GetUserJifen');
       } catch (error) {
         if (!isTransportError(error)) throw error;
       }
+      if (isStaleSession(ticket, 'User/Jifen/GetUserJifen')) return;
       const jifenSum = Number(recordFrom<{ jifenSum: unknown }>(answer).jifenSum);
       dispatch.user.updateJifenInfo({ jifenSum: Number.isFinite(jifenSum) ? jifenSum : 0 });
     },

@@ -19,6 +19,13 @@ import {
 } from './screenOptions';
 import { START_SETTINGS } from './startSettings';
 import { buildTabs } from './TabNavigator';
+import { transitionEnded, transitionStarted } from './touchHold';
+
+// Touches wait while a screen slides in or out.
+const TRANSITION_LISTENERS = {
+  transitionStart: () => transitionStarted(),
+  transitionEnd: () => transitionEnded(),
+};
 
 type OptionsOf = (args: {
   route: RouteProp<ParamListBase>;
@@ -60,7 +67,10 @@ export function buildNavigators(metrics: HeaderMetrics): ComponentType<RootNavig
   function RootNavigator({ initialRouteName }: RootNavigatorProps) {
     const first = initialRouteName ?? (START_SETTINGS.initialSubRouteName || undefined);
     return (
-      <Stack.Navigator initialRouteName={first as keyof RootStackParamList | undefined}>
+      <Stack.Navigator
+        initialRouteName={first as keyof RootStackParamList | undefined}
+        screenListeners={TRANSITION_LISTENERS}
+      >
         {screens.map((screen) => (
           <Stack.Screen
             key={screen.name}

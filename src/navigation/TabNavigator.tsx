@@ -8,9 +8,16 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routeNames';
-import { combineOptions, ownOptionsOf, withRouteRules, type RouteScreen } from './screenOptions';
+import {
+  combineOptions,
+  componentNamed,
+  ownOptionsOf,
+  withRouteRules,
+  type RouteScreen,
+} from './screenOptions';
 import { START_SETTINGS } from './startSettings';
-import { CustomBottomNavigation } from '@/components/customBottomNavigation';
+import { CustomBottomNavigation, PUBLISH_RAISE } from '@/components/customBottomNavigation';
+import { colors } from '@/theme';
 import ConsultantHall from '@/views/ConsultantHall/ConsultantHall';
 import Home from '@/views/Home/Home';
 import Message from '@/views/Message/Message';
@@ -53,6 +60,13 @@ export interface BuiltTabs {
   }) => StackNavigationOptions;
 }
 
+// Every tab screen ends where the raised publish picture starts, so that no list's last row or
+// footer lies under it.
+const TAB_SCREEN_OPTIONS = {
+  headerShown: false,
+  sceneStyle: { paddingBottom: PUBLISH_RAISE, backgroundColor: colors.white },
+};
+
 export function buildTabs(defaults: StackNavigationOptions): BuiltTabs {
   const Tab = createBottomTabNavigator<TabParamList>();
   const screens = TAB_TABLE.map((tab) => ({ ...tab, component: withRouteRules(tab.screen, null) }));
@@ -64,7 +78,7 @@ export function buildTabs(defaults: StackNavigationOptions): BuiltTabs {
         initialRouteName={
           (START_SETTINGS.initialRouteName || undefined) as TabRouteName | undefined
         }
-        screenOptions={{ headerShown: false }}
+        screenOptions={TAB_SCREEN_OPTIONS}
         tabBar={renderTabBar}
       >
         {screens.map((tab) => (
@@ -90,5 +104,5 @@ export function buildTabs(defaults: StackNavigationOptions): BuiltTabs {
     return combineOptions(defaults, own, tab.header);
   };
 
-  return { Tabs, tabsOptions };
+  return { Tabs: componentNamed(Tabs, 'Tabs'), tabsOptions };
 }

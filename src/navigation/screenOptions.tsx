@@ -2,6 +2,8 @@ import { NavigationContext, type ParamListBase, type RouteProp } from '@react-na
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { ScreenBoundary, TestFault } from './ScreenBoundary';
+
 export interface ScreenOptionsArgs {
   route: RouteProp<ParamListBase>;
   navigation: StackNavigationProp<ParamListBase>;
@@ -65,8 +67,17 @@ export function guardNavigation(
 }
 
 /**
+ * Keeps a component's name through minification: React Navigation warns about every screen
+ * component whose name starts with a small letter, which a minified name usually does.
+ */
+export function componentNamed<T extends ComponentType<never>>(component: T, name: string): T {
+  return Object.defineProperty(component, 'name', { value: name });
+}
+
+/**
  * Wraps a screen so that the handle it gets (its `navigation` prop and `useNavigation()`) keeps
- * the route table's options over what the screen sets, and returns to routes in the stack.
+ * the route table's options over what the screen sets, and returns to routes in the stack; a
+ * screen that throws shows its boundary's message instead of taking the app down.
  */
 export function withRouteRules(
   Screen: RouteScreen,
@@ -77,10 +88,14 @@ export function withRouteRules(
     const guarded = useMemo(() => guardNavigation(navigation, table), [navigation]);
     return (
       <NavigationContext.Provider value={guarded}>
-        <Screen {...props} navigation={guarded} />
+        <ScreenBoundary navigation={guarded} route={props.route}>
+          <TestFault route={props.route.name}>
+            <Screen {...props} navigation={guarded} />
+          </TestFault>
+        </ScreenBoundary>
       </NavigationContext.Provider>
     );
   }
   RouteRules.displayName = `RouteRules(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return RouteRules;
+  return componentNamed(RouteRules, 'RouteRules');
 }

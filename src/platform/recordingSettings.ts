@@ -26,4 +26,6 @@ export interface RecorderDevice {
   start(path: string, onElapsed: (seconds: number) => void): Promise<void>;
   /** Ends the take and writes it to the path given to `start`; rejects when nothing was recorded. */
   stop(): Promise<void>;
+  /** Ends the take, if one runs or is being prepared, and keeps nothing. */
+  drop(): Promise<void>;
 }

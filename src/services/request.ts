@@ -4,6 +4,8 @@ import { apiClient, apiLog } from './apiClient';
 import { dispatchAction } from './dispatcher';
 import { navigate } from './NavigationService';
 import { Toast } from './Toast';
+import { asText } from '@/utils/coerce';
+import { isRecord } from '@/utils/ids';
 import { MASK } from '@/utils/redact';
 import type { ApiEnvelope, RequestParams } from '@/types/api';
 
@@ -37,9 +39,11 @@ export function isRefusal(error: unknown): error is ApiEnvelope {
   );
 }
 
+// The `msg` is shown as it stands (a toast, an error text): it must be a text.
 function asEnvelope(body: unknown): ApiEnvelope | null {
-  if (body && typeof body === 'object' && typeof (body as ApiEnvelope).code === 'number') {
-    return body as ApiEnvelope;
+  if (isRecord(body) && typeof body.code === 'number') {
+    const envelope = { ...body, code: body.code };
+    return body.msg === undefined ? envelope : { ...envelope, msg: asText(body.msg) };
   }
   return null;
 }

@@ -76,8 +76,12 @@ export class FakeAudioRecorder {
   private takes = 0;
   /** Set to make the next `record` throw. */
   failToStart = false;
+  /** How long preparing a take takes, in milliseconds. */
+  prepareMs = 0;
 
-  async prepareToRecordAsync(): Promise<void> {}
+  async prepareToRecordAsync(): Promise<void> {
+    if (this.prepareMs) await new Promise((resolve) => setTimeout(resolve, this.prepareMs));
+  }
   record(): void {
     if (this.failToStart) throw new Error('no microphone');
     this.recording = true;

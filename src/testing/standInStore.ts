@@ -1,7 +1,7 @@
 import type { StandIn, StandInOptions } from '../../devserver/main';
 import { createStore, type Store } from '@/models/store';
-import { pushFake } from '@/platform/push';
-import { wechatFake } from '@/platform/wechat';
+import { pushFake } from '@/platform/push/fake';
+import { wechatFake } from '@/platform/wechat/fake';
 import { AppStorage } from '@/services/AppStorage';
 import { startTestServers } from './standIn';
 

@@ -29,16 +29,21 @@ export function downloadFile(url: string, callback: (path: string | 0) => void):
     });
 }
 
+// Both call back also when the file call fails, so a caller waiting on them never hangs: a
+// failed exists test reads as no file.
 export function _fileEx(path: string, callback?: (exists: boolean) => void): void {
   pathExists(path)
-    .then((exists) => callback?.(exists))
-    .catch((error: unknown) => log('exists test of %s failed: %s', path, error));
+    .catch((error: unknown) => {
+      log('exists test of %s failed: %s', path, error);
+      return false;
+    })
+    .then((exists) => callback?.(exists));
 }
 
 export function _deleteFile(path: string, callback?: () => void): void {
   deletePath(path)
-    .then(() => callback?.())
-    .catch((error: unknown) => log('delete of %s failed: %s', path, error));
+    .catch((error: unknown) => log('delete of %s failed: %s', path, error))
+    .then(() => callback?.());
 }
 
 export const FileUtil = { downloadFile, _fileEx, _deleteFile };

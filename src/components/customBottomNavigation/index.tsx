@@ -98,7 +98,7 @@ export default CustomBottomNavigation;
 
 const PUBLISH_SIZE = 62;
 /** How far the publish picture reaches above the bar's top edge. */
-const PUBLISH_RAISE = 15;
+export const PUBLISH_RAISE = 15;
 const BAR_BORDER = 1;
 /** The row starts under the bar's top border: the picture rises over the border as well. */
 const PUBLISH_OFFSET = PUBLISH_RAISE + BAR_BORDER;

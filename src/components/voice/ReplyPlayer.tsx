@@ -52,6 +52,8 @@ export interface ReplyPlayerProps<A extends VoiceAnswer = VoiceAnswer> {
 
 const LOAD_DELAY = 100;
 const PLAY_DELAY = 100;
+// An address that has not answered by then counts as one that cannot be loaded.
+export const LOAD_TIMEOUT = 15_000;
 
 export function isMarked(mark: SoundMark, answer: VoiceAnswer): boolean {
   return mark.id !== '' && String(mark.id) === String(answer.id);
@@ -91,8 +93,9 @@ export function ReplyPlayer<A extends VoiceAnswer>({
   useEffect(() => {
     let live = true;
     let loaded: Sound | null = null;
+    const loading = new AbortController();
     const timer = setTimeout(() => {
-      Sound.load(source)
+      Sound.load(source, LOAD_TIMEOUT, loading.signal)
         .then((next) => {
           if (!live) {
             next.release();
@@ -107,6 +110,7 @@ export function ReplyPlayer<A extends VoiceAnswer>({
     return () => {
       live = false;
       clearTimeout(timer);
+      loading.abort();
       if (loaded) {
         answerSound.forget(loaded);
         loaded.release();
@@ -169,12 +173,13 @@ export function ReplyPlayer<A extends VoiceAnswer>({
 
   const _onPlaySound = useCallback(() => {
     const { answer: current, handleShowPayOverlay: showPay } = latest.current;
+    // Without a sound the button does nothing, not even for a locked answer.
+    const own = sound.current;
+    if (!own || Math.round(own.duration) === 0) return;
     if (current.payJifen > 0) {
       showPay();
       return;
     }
-    const own = sound.current;
-    if (!own || Math.round(own.duration) === 0) return;
     if (playTimer.current) clearTimeout(playTimer.current);
     playTimer.current = setTimeout(() => {
       playTimer.current = null;

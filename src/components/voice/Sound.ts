@@ -23,11 +23,16 @@ export class Sound {
   }
 
   /**
-   * Loads `source` (a file of the app or an address). Rejects when it cannot be loaded, or
-   * when `timeoutMs` is given and it has not loaded by then.
+   * Loads `source` (a file of the app or an address). Rejects when it cannot be loaded, when
+   * `timeoutMs` is given and it has not loaded by then, or when `signal` aborts first; a load
+   * that rejects leaves no player behind.
    */
-  static load(source: string, timeoutMs?: number): Promise<Sound> {
+  static load(source: string, timeoutMs?: number, signal?: AbortSignal): Promise<Sound> {
     return new Promise((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(new Error(`loading ${source} was abandoned`));
+        return;
+      }
       let player: AudioPlayer;
       try {
         player = createAudioPlayer(source, { updateInterval: 100 });
@@ -36,8 +41,10 @@ export class Sound {
         return;
       }
       let timer: ReturnType<typeof setTimeout> | undefined;
+      const abandon = () => settle(new Error(`loading ${source} was abandoned`));
       const settle = (error?: unknown) => {
         subscription.remove();
+        signal?.removeEventListener('abort', abandon);
         if (timer) clearTimeout(timer);
         if (error === undefined) {
           resolve(new Sound(player, player.duration || 0));
@@ -53,6 +60,7 @@ export class Sound {
       if (timeoutMs !== undefined) {
         timer = setTimeout(() => settle(new Error(`${source} did not load`)), timeoutMs);
       }
+      signal?.addEventListener('abort', abandon);
       if (player.isLoaded) settle();
     });
   }

@@ -10,6 +10,7 @@ import {
 import { Platform, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { deletePath, pathExists } from '@/platform/files';
 import {
   openAppSettings,
   recordingPath,
@@ -19,7 +20,6 @@ import {
   type MicrophoneStatus,
 } from '@/platform/recorder';
 import { Toast } from '@/services/Toast';
-import { _deleteFile, _fileEx } from '@/utils/FileUtil';
 import { createLogger } from '@/utils/logger';
 import { Sound } from './Sound';
 import type { VoiceModalHandle, VoiceModalProps } from './VoiceModal';
@@ -53,7 +53,14 @@ export interface VoiceRecorderState {
   isPlaying: boolean;
 }
 
-const INITIAL: VoiceRecorderState = {
+/** The take as timers, device callbacks and the gesture see it; the screen draws a copy. */
+interface TakeState extends VoiceRecorderState {
+  /** The take has been stopped and is being loaded and judged: no new take may start. */
+  judging: boolean;
+}
+
+const INITIAL: TakeState = {
+  judging: false,
   microphonePermission: '',
   isRecording: false,
   recordCancelVisible: false,
@@ -90,12 +97,16 @@ export interface VoiceRecorder extends VoiceRecorderState {
   modalProps: VoiceRecorderModalProps;
 }
 
+// A file call that fails counts as no file, so the recorder never waits on it.
 function fileExists(path: string): Promise<boolean> {
-  return new Promise((resolve) => _fileEx(path, resolve));
+  return pathExists(path).catch((error: unknown) => {
+    log('exists test of the take failed: %s', error);
+    return false;
+  });
 }
 
 function deleteFile(path: string): Promise<void> {
-  return new Promise((resolve) => _deleteFile(path, resolve));
+  return deletePath(path).catch((error: unknown) => log('deleting the take failed: %s', error));
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -107,9 +118,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): VoiceRecorder {
   const [state, setState] = useState(INITIAL);
-  // Timers and recorder callbacks read the state as it is now.
+  // The one record of the take: timers, recorder callbacks and the gesture read it as it is now.
   const now = useRef(INITIAL);
-  const update = useCallback((patch: Partial<VoiceRecorderState>) => {
+  const update = useCallback((patch: Partial<TakeState>) => {
     now.current = { ...now.current, ...patch };
     setState(now.current);
   }, []);
@@ -118,8 +129,6 @@ export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): Voice
   const audioPath = useMemo(() => recordingPath(), []);
   const modalRef = useRef<VoiceModalHandle>(null);
   const audition = useRef<Sound | null>(null);
-  // Only one take is judged at a time: a limit and a release may both end it.
-  const ending = useRef(false);
   // Bumped by every audition start and stop, so a late timer knows it is stale.
   const auditionRun = useRef(0);
   const visible = useRef(handleVisible);
@@ -152,8 +161,9 @@ export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): Voice
   }, [audioPath, update]);
 
   const _onRecordEnd = useCallback(async () => {
-    if (ending.current) return;
-    ending.current = true;
+    // Only one take is judged at a time: a limit and a release may both end it.
+    if (now.current.judging) return;
+    update({ judging: true });
     try {
       try {
         await device.stop();
@@ -182,12 +192,12 @@ export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): Voice
       }
       update({ isRecording: false, isRecordFinish: true });
     } finally {
-      ending.current = false;
+      if (mounted.current) update({ judging: false });
     }
   }, [audioPath, device, keepAudition, update, _onRecordAgain]);
 
   const _countDown = useCallback(() => {
-    if (now.current.recordTime < RECORD_LIMIT || ending.current) return;
+    if (now.current.recordTime < RECORD_LIMIT || now.current.judging) return;
     Toast.show(LIMIT_TOAST);
     // The finger may still be down: the ripples and the counter end with the take.
     modalRef.current?.stopWave();
@@ -195,6 +205,8 @@ export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): Voice
   }, [_onRecordEnd]);
 
   const _onRecordStart = useCallback(() => {
+    // A touch while a take runs or is judged would leave a second take with nothing to end it.
+    if (now.current.isRecording) return;
     // A new take starts from nothing, also after a take that failed to stop or to load.
     update({ isRecording: true, recordTime: 0, realRecordTime: undefined });
     device
@@ -265,25 +277,40 @@ export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): Voice
     })().catch((error: unknown) => log('the take cannot be played: %s', error));
   }, [audioPath, keepAudition, update]);
 
+  const dropTake = useCallback(() => {
+    update({ recordCancelVisible: false, isRecording: false });
+    device
+      .drop()
+      .then(_onRecordAgain)
+      .catch((error: unknown) => log('dropping a take failed: %s', error));
+  }, [device, update, _onRecordAgain]);
+
+  // Closing the sheet mid-take drops the take: nothing is left recording behind it.
+  const changeVisible = useCallback(
+    (shown: boolean) => {
+      if (!shown && now.current.isRecording && !now.current.judging) {
+        modalRef.current?.stopWave();
+        dropTake();
+      }
+      visible.current(shown);
+    },
+    [dropTake],
+  );
+
   const touchY = useRef(0);
   const distance = (event: GestureResponderEvent) => event.nativeEvent.pageY - touchY.current;
   const release = useCallback(
     (dy: number) => {
       modalRef.current?.stopWave();
       // A take already ended by the limit is not ended twice.
-      if (!now.current.isRecording || ending.current) return;
+      if (!now.current.isRecording || now.current.judging) return;
       if (dy < -CANCEL_DISTANCE) {
-        update({ recordCancelVisible: false, isRecording: false });
-        device
-          .stop()
-          .catch((error: unknown) => log('stopping a cancelled take failed: %s', error))
-          .then(_onRecordAgain)
-          .catch((error: unknown) => log('dropping a cancelled take failed: %s', error));
+        dropTake();
         return;
       }
       _onRecordEnd().catch((error: unknown) => log('ending the take failed: %s', error));
     },
-    [device, update, _onRecordAgain, _onRecordEnd],
+    [dropTake, _onRecordEnd],
   );
 
   const holdGesture = useMemo<GestureResponderHandlers>(
@@ -291,6 +318,7 @@ export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): Voice
       onStartShouldSetResponder: () => true,
       onResponderTerminationRequest: () => false,
       onResponderGrant: (event) => {
+        if (now.current.isRecording) return;
         touchY.current = event.nativeEvent.pageY;
         modalRef.current?.startWave();
         _onRecordStart();
@@ -307,8 +335,9 @@ export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): Voice
     [release, update, _onRecordStart],
   );
 
+  const { judging: _judging, ...shown } = state;
   return {
-    ...state,
+    ...shown,
     audioPath,
     modalRef,
     holdGesture,
@@ -326,7 +355,7 @@ export function useVoiceRecorder({ handleVisible }: VoiceRecorderOptions): Voice
       realRecordTime: state.realRecordTime,
       isPlaying: state.isPlaying,
       holdGesture,
-      handleVisible,
+      handleVisible: changeVisible,
       handlePlay: _onPlay,
       handleAgain: _onRecordAgain,
     },

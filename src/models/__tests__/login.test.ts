@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { findUser } from '../../../devserver/users';
-import { pushFake } from '@/platform/push';
+import { pushFake } from '@/platform/push/fake';
 import { AppStorage } from '@/services/AppStorage';
 import { isRefusal, isTransportError } from '@/services/request';
 import { apiFaults, type Fault } from '@/testing/apiFaults';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { findOrder } from '../../../devserver/consultation/orders';
 import type { StandIn } from '../../../devserver/main';
 import { createStore, type Store } from '@/models/store';
-import { wechatFake, type Outcome } from '@/platform/wechat';
+import { wechatFake, type Outcome } from '@/platform/wechat/fake';
 import { PAY_CANCELLED_TOAST, WECHAT_MISSING_TOAST } from '@/services/payWithWeChat';
 import { request, TRANSPORT_TOAST } from '@/services/request';
 import { Toast } from '@/services/Toast';
@@ -333,5 +333,9 @@ describe('opening handlers', () => {
     expect(stackRouteNames()).toEqual(['Tabs', route]);
     const state = navigationState();
     expect(state?.routes[state.index].params).toEqual(params);
+    // The opened screen's loads finish before the next case starts.
+    await act(async () => {
+      while (store.getState().loading.global) await delay(10);
+    });
   });
 });

@@ -1,11 +1,7 @@
-import { pushFake } from './fake';
+import { fakes } from '@/platform/fakes';
 import type { PushSdk } from './types';
+import { unavailablePush } from './unavailable';
 
-// A browser has no push service: the fake records in every web build; browser tests read it
-// through `window.__pushFake`.
-export const sdk: PushSdk = pushFake;
-
-// Only development builds (the ones browser tests run) let a page script set it.
-if (__DEV__ && typeof window !== 'undefined') {
-  window.__pushFake = pushFake;
-}
+// A browser has no push service: a build with the fakes records into the fake; any other has
+// no push.
+export const sdk: PushSdk = fakes?.push ?? unavailablePush;

@@ -1,11 +1,7 @@
-import { wechatFake } from './fake';
+import { fakes } from '@/platform/fakes';
 import type { WeChatSdk } from './types';
+import { unavailableWeChat } from './unavailable';
 
-// A browser has no WeChat: the fake answers in every web build (the browser build is how the app
-// runs and is tested here); browser tests set it through `window.__wechatFake`.
-export const sdk: WeChatSdk = wechatFake;
-
-// Only development builds (the ones browser tests run) let a page script set it.
-if (__DEV__ && typeof window !== 'undefined') {
-  window.__wechatFake = wechatFake;
-}
+// A browser has no WeChat: a build with the fakes (development, `npm start`, the browser tests)
+// talks to the fake; any other reads WeChat as not installed.
+export const sdk: WeChatSdk = fakes?.wechat ?? unavailableWeChat;

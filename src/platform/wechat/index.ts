@@ -3,8 +3,6 @@ import type { WeChatAuthAnswer, WeChatSdk } from './types';
 import { WECHAT_AUTH_SCOPE, WECHAT_AUTH_STATE } from './types';
 
 export * from './types';
-export { WeChatFake, wechatFake } from './fake';
-export type { Outcome, WeChatCall, WeChatFakeConfig } from './fake';
 export { isWeChatCancel, localImageMessage, payRequestOf } from './messages';
 
 export const WeChat: WeChatSdk = sdk;

@@ -3,7 +3,7 @@
  */
 import type { StandIn } from '../../../devserver/main';
 import { createStore } from '@/models/store';
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { callsOf, startTestServers } from '@/testing/standIn';
 import type { GenOrderResult } from '@/types/consultant';
 import { AppStorage } from '@/services/AppStorage';

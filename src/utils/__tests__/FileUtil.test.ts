@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { downloadFile, fileExtension } from '@/utils/FileUtil';
+import { _deleteFile, _fileEx, downloadFile, fileExtension } from '@/utils/FileUtil';
 import * as files from '@/platform/files';
 
 describe('fileExtension', () => {
@@ -27,6 +27,19 @@ describe('downloadFile', () => {
     await expect(new Promise((resolve) => downloadFile('https://x/z.png', resolve))).resolves.toBe(
       0,
     );
+  });
+});
+
+describe('file calls that fail', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('still call back: an exists test as no file, a delete as done', async () => {
+    jest.spyOn(files, 'pathExists').mockRejectedValue(new Error('disk gone'));
+    jest.spyOn(files, 'deletePath').mockRejectedValue(new Error('disk gone'));
+    await expect(new Promise((resolve) => _fileEx('file:///docs/a', resolve))).resolves.toBe(false);
+    await expect(
+      new Promise<void>((resolve) => _deleteFile('file:///docs/a', resolve)),
+    ).resolves.toBeUndefined();
   });
 });
 

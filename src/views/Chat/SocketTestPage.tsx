@@ -25,7 +25,8 @@ function textOf(data: unknown): string {
 
 /** Developer console: speaks the socket protocol with the test account and lists every step. */
 export default function SocketTestPage() {
-  const curRole = useAppSelector((state) => Number(state.user.current?.curRole));
+  // Converted outside the selector: Number(undefined) is NaN, never equal to the last answer.
+  const curRole = Number(useAppSelector((state) => state.user.current?.curRole));
   const [lines, setLines] = useState<string[]>([]);
 
   useEffect(() => {

@@ -12,6 +12,7 @@ import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { scaleSize } from '@/utils/ScreenUtils';
 import type { AnsweredQuestionData } from './components/DetailRows';
 import { DetailTabBar } from './components/DetailTabBar';
+import { DetailPlaceholder } from './components/DetailPlaceholder';
 import { DetailTabList, type DetailTabRows } from './components/DetailTabList';
 import { ListenerProfileBlock } from './components/ListenerProfileBlock';
 import { DETAIL_TABS, useDetailTabs } from './hooks/useDetailTabs';
@@ -90,20 +91,26 @@ function DetailPage({
         </Pressable>
         <Text style={styles.title}>聆听师个人主页</Text>
       </View>
-      <ListenerProfileBlock detail={page.detail} />
-      <TabView
-        style={styles.pager}
-        navigationState={{ index: page.activeTab, routes: ROUTES }}
-        onIndexChange={page.onIndexChange}
-        renderScene={renderScene}
-        renderTabBar={({ navigationState, jumpTo }) => (
-          <DetailTabBar
-            tabs={DETAIL_TABS}
-            activeTab={navigationState.index}
-            goToPage={(index) => jumpTo(String(index))}
+      {page.detailState === 'ready' ? (
+        <>
+          <ListenerProfileBlock detail={page.detail} />
+          <TabView
+            style={styles.pager}
+            navigationState={{ index: page.activeTab, routes: ROUTES }}
+            onIndexChange={page.onIndexChange}
+            renderScene={renderScene}
+            renderTabBar={({ navigationState, jumpTo }) => (
+              <DetailTabBar
+                tabs={DETAIL_TABS}
+                activeTab={navigationState.index}
+                goToPage={(index) => jumpTo(String(index))}
+              />
+            )}
           />
-        )}
-      />
+        </>
+      ) : (
+        <DetailPlaceholder state={page.detailState} onRetry={page.retryDetail} />
+      )}
     </View>
   );
 }

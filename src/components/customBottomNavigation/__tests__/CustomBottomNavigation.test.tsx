@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createStore, type Store } from '@/models/store';
-import { pushFake } from '@/platform/push';
+import { pushFake } from '@/platform/push/fake';
 import { AppStorage } from '@/services/AppStorage';
 import { LOGIN_TOAST } from '@/services/request';
 import { Toast } from '@/services/Toast';

@@ -139,12 +139,39 @@ describe('ReplyPlayer', () => {
     expect(fillWidth().props.style.width).toBeLessThan(10);
   });
 
-  it('opens the eavesdrop overlay for a locked answer, even when its sound did not load', async () => {
-    const { play } = show({ id: 1, content: '', payJifen: 10 });
-    await pass(150);
+  it.each([
+    ['loaded', 1, 3],
+    ['that cannot be loaded', 0, 'fail' as const],
+    ['with no address', 0, undefined],
+  ])(
+    'a locked answer with a sound %s opens the overlay %i time(s)',
+    async (_case, opened, duration) => {
+      if (duration !== undefined) fakeAudio.durations.set(VOICE, duration);
+      const { play } = show({ id: 1, content: duration === undefined ? '' : VOICE, payJifen: 10 });
+      await pass(150);
+      await play();
+      expect(onPay).toHaveBeenCalledTimes(opened);
+      expect(fakeAudio.players.some((player) => player.plays > 0)).toBe(false);
+    },
+  );
+
+  it('gives up on an address that does not answer in 15 s and keeps its spinner', async () => {
+    const { play } = show({ id: 1, content: VOICE, payJifen: 10 });
+    await pass(100 + 14_900);
+    const [player] = fakeAudio.players;
+    expect(player.removed).toBe(false);
+    await pass(100);
+    expect(player.removed).toBe(true);
+    expect(screen.getByTestId('reply-player-loading')).toBeOnTheScreen();
     await play();
-    expect(onPay).toHaveBeenCalledTimes(1);
-    expect(fakeAudio.players.some((player) => player.plays > 0)).toBe(false);
+    expect(onPay).not.toHaveBeenCalled();
+  });
+
+  it('releases a sound still loading when it goes', async () => {
+    show({ id: 1, content: VOICE, payJifen: 0 });
+    await pass(1000);
+    screen.unmount();
+    expect(fakeAudio.players[0].removed).toBe(true);
   });
 
   it('after an unlock, loads and plays the address the unlocked answer brings', async () => {

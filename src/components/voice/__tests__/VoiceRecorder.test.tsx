@@ -5,7 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { Toast } from '@/services/Toast';
 import { fakeAudio } from '@/testing/fakeAudio';
-import { fakeFiles } from '@/testing/fakeFileSystem';
+import { expoFileSystem, fakeFiles } from '@/testing/fakeFileSystem';
 import { useVoiceRecorder } from '@/components/voice/useVoiceRecorder';
 import { VoiceModal } from '@/components/voice/VoiceModal';
 
@@ -154,6 +154,26 @@ describe('VoiceRecorder with VoiceModal', () => {
     expect(fakeFiles.get(RECORDING)).toMatch(/^take 4/);
   });
 
+  it.each([
+    ['the exists test', 'exists', 'get'],
+    ['the delete', 'delete', undefined],
+  ] as const)(
+    '"重新录制" still returns to hold-to-talk when %s fails',
+    async (_what, name, kind) => {
+      await openSheet();
+      await recordFor(2000);
+      const broken = () => {
+        throw new Error('disk gone');
+      };
+      const proto = expoFileSystem.File.prototype;
+      if (kind) jest.spyOn(proto, name as 'exists', kind).mockImplementation(broken);
+      else jest.spyOn(proto, name as 'delete').mockImplementation(broken);
+      fireEvent.press(screen.getByText('重新录制'));
+      await pass(0);
+      expect(screen.getByText('按住说话')).toBeOnTheScreen();
+    },
+  );
+
   it('keeps the take when the sheet is closed with "取消" and opened again', async () => {
     await openSheet();
     await recordFor(2000);
@@ -216,6 +236,49 @@ describe('VoiceRecorder with VoiceModal', () => {
     await recordFor(3000);
     expect(screen.getByText('按住说话')).toBeOnTheScreen();
     expect(screen.queryByText('确认发送')).toBeNull();
+  });
+
+  describe('leaves no microphone running', () => {
+    it('ignores a touch while the last take is judged', async () => {
+      await openSheet();
+      await press();
+      await pass(2000);
+      fireEvent(hold(), 'responderRelease', touch(500));
+      await press();
+      await release();
+      expect(fakeAudio.recorder.recording).toBe(false);
+      expect(screen.getByText('确认发送')).toBeOnTheScreen();
+      expect(screen.getByText('2s')).toBeOnTheScreen();
+      await pass(3000);
+      expect(fakeAudio.recorder.recording).toBe(false);
+    });
+
+    it('stops a take when the sheet is closed while the finger is down', async () => {
+      await openSheet();
+      await press();
+      await pass(2000);
+      fireEvent.press(screen.getByText('取消'));
+      await pass(500);
+      expect(fakeAudio.recorder.recording).toBe(false);
+      fireEvent.press(screen.getByText('录音'));
+      await pass(500);
+      expect(screen.getByText('按住说话')).toBeOnTheScreen();
+      expect(fakeFiles.has(RECORDING)).toBe(false);
+    });
+
+    it.each([
+      ['while the recorder is still preparing', 0],
+      ['while a take runs', 1000],
+    ])('stops when the screen closes %s', async (_when, after) => {
+      fakeAudio.recorder.prepareMs = 300;
+      await openSheet();
+      await press();
+      await pass(after);
+      screen.unmount();
+      await pass(1000);
+      expect(fakeAudio.recorder.recording).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   describe('without the microphone', () => {

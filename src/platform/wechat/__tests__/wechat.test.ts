@@ -1,12 +1,6 @@
 import { unavailableWeChat } from '@/platform/wechat/unavailable';
-import {
-  authorizeLogin,
-  isWeChatCancel,
-  localImageMessage,
-  payRequestOf,
-  WeChat,
-  wechatFake,
-} from '..';
+import { authorizeLogin, isWeChatCancel, localImageMessage, payRequestOf, WeChat } from '..';
+import { wechatFake } from '../fake';
 
 const payData = {
   appid: 'wx-app',

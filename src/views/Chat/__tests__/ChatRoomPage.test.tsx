@@ -10,7 +10,7 @@ import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { navigationState } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
 import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { storeSession } from '@/testing/session';
@@ -50,6 +50,8 @@ async function waitUntil(check: () => boolean, what = 'condition'): Promise<void
       if (waited > 5000) throw new Error(`${what} not reached`);
       await delay(10);
     }
+    // What the awaited answer sets off (a then-callback's state) happens inside act too.
+    await delay(0);
   });
 }
 
@@ -245,6 +247,8 @@ describe('the header’s button', () => {
 
     fireEvent.press(screen.getByText('投诉'));
     settle(1000);
+    // The sheet's closing animation ends in a promise callback.
+    await act(async () => {});
     expect(topRoute()?.name).toBe('ComplaintPage');
   });
 

@@ -66,8 +66,9 @@ async function callAs(userId: string, path: string, form: Record<string, string>
   return data.data;
 }
 
+// Inside act: the push of the message may reach the room before the answer does.
 const sendAs = (userId: string, roomId: string, content: string) =>
-  callAs(userId, 'Chat/SendMsg', { roomId, contentType: '1', content });
+  act(() => callAs(userId, 'Chat/SendMsg', { roomId, contentType: '1', content }));
 
 /** A paid order of user 1 with listener 101, accepted: a room holding two order messages. */
 async function acceptedOrder(): Promise<string> {
@@ -101,7 +102,10 @@ it('shows pushed messages live, and after a lost socket is re-opened, those sent
 
   let logins = 0;
   const stop = onSocketLogin(() => (logins += 1));
-  const { token } = storeSession(standIn, store, '1');
+  let token = '';
+  act(() => {
+    token = storeSession(standIn, store, '1').token;
+  });
   await waitUntil(() => logins === 1, 'socket login');
 
   openByName('ChatRoomPage', { roomId, nickName: '林夕' });

@@ -14,6 +14,7 @@ const log = createLogger('ChatRoom');
 
 export const ORDER_ENDED_TOAST = '订单已结束，不能会话';
 const SCROLL_DELAY_MS = 200;
+const INPUT_LINE = 20;
 
 export interface ChatInputBarProps {
   roomId: EntityId;
@@ -66,6 +67,7 @@ export function ChatInputBar({ roomId, objRef, setMore, canChat }: ChatInputBarP
       <TextInput
         style={styles.input}
         multiline
+        scrollEnabled
         value={text}
         onChangeText={setText}
         placeholder="输入文字..."
@@ -96,14 +98,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   aboveHomeIndicator: { paddingBottom: 13 + HOME_INDICATOR_SPACE },
+  // Up to three lines; a longer text scrolls inside the box, which keeps the typed line in view.
+  // Aligned to the top: centred (Android's default), a text taller than the box loses its first
+  // line above the top edge.
   input: {
     flex: 1,
     minHeight: 36,
-    maxHeight: 112,
+    maxHeight: 3 * INPUT_LINE + 16,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 18,
+    textAlignVertical: 'top',
     fontSize: fontSizes.body,
+    lineHeight: INPUT_LINE,
     color: colors.ink,
     backgroundColor: colors.page,
   },

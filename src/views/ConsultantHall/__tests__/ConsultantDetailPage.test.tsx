@@ -12,6 +12,7 @@ import {
   dragToEnd,
   flingToEnd,
   pageAnswer,
+  pullToRefresh,
   quietTime,
   REFUSED,
   scriptedAnswers,
@@ -253,12 +254,17 @@ describe("listener's page", () => {
     await settleAnswers();
     expect(screen.queryByText('别人的项目')).toBeNull();
     expect(screen.queryByText('购买')).toBeNull();
+    const projects = script.hold(PROJECTS);
     const appraisals = script.hold(APPRAISALS);
+    release();
+    await until(() => pageCalls().length === 1);
+    await settleAnswers();
+    expect(screen.queryByText('别人的项目')).toBeNull();
     tab('用户评价');
     await settleAnswers();
     expect(screen.queryByText('别人的评价')).toBeNull();
 
-    release();
+    projects();
     appraisals();
     await until(() => pageCalls().length === 3);
     await settleAnswers();
@@ -267,14 +273,39 @@ describe("listener's page", () => {
     expect(screen.queryByText('别人的项目')).toBeNull();
   });
 
-  it('asks no projects when the detail is refused', async () => {
+  it('shows a spinner, not a half-drawn profile, while the detail is asked', async () => {
+    const release = script.hold(DETAIL);
+    await openDetail('101');
+    await settleAnswers();
+    expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('listener-profile')).toBeNull();
+    expect(screen.queryByText(/人已咨询/)).toBeNull();
+    release();
+    await until(() => pageCalls().length === 2);
+    await settleAnswers();
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getByText('371 人已咨询')).toBeOnTheScreen();
+  });
+
+  it('asks no projects when the detail is refused, and asks again on a pull', async () => {
     script.answerOnce(DETAIL, REFUSED);
     await openDetail('101');
     await until(() => pageCalls().length === 1);
     await settleAnswers();
     expect(pageCalls()).toEqual(['Consultant/GetConsultantDetail id=101']);
-    expect(screen.getAllByTestId('heart-unlit')).toHaveLength(5);
+    expect(screen.queryByTestId('listener-profile')).toBeNull();
+    expect(screen.queryByTestId('heart-unlit')).toBeNull();
     expect(screen.queryByText('擅长：')).toBeNull();
+    expect(within(screen.getByTestId('detail-failed')).getByText('暂无数据')).toBeOnTheScreen();
+
+    pullToRefresh();
+    await until(() => pageCalls().length === 3);
+    await settleAnswers();
+    expect(pageCalls().slice(1)).toEqual([
+      'Consultant/GetConsultantDetail id=101',
+      'Consultant/GetProjList fromIndex=0&count=5&userId=101',
+    ]);
+    expect(screen.getByText('林静')).toBeOnTheScreen();
   });
 
   it('opens an answered question without a login check', async () => {

@@ -6,7 +6,7 @@ import { listenerState } from '../../../../devserver/consultation/listeners';
 import { findOrder, orderCoupons, orders } from '../../../../devserver/consultation/orders';
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '@/models/store';
-import { wechatFake, type WeChatFakeConfig } from '@/platform/wechat';
+import { wechatFake, type WeChatFakeConfig } from '@/platform/wechat/fake';
 import { PAY_CANCELLED_TOAST, WECHAT_MISSING_TOAST_ORDER } from '@/services/payWithWeChat';
 import { Toast } from '@/services/Toast';
 import { apiFaults } from '@/testing/apiFaults';

@@ -20,6 +20,8 @@ export function DetailTabBar({ tabs, activeTab, goToPage, style, ...rest }: Deta
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            // The browser build reads only the aria form.
+            aria-selected={active}
             activeOpacity={0.8}
             style={styles.tab}
             onPress={() => goToPage(index)}

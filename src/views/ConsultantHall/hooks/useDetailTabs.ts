@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedList, type PagedList } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { isTransportError } from '@/services/request';
 import type { ConsultantDetail, EntityId } from '@/types/consultant';
 import { createLogger } from '@/utils/logger';
 
@@ -30,6 +29,9 @@ function useTabPages(tab: DetailTabIndex, listenerId: EntityId, complete: boolea
   return usePagedList({ ask, complete, askOnMount: false });
 }
 
+/** Where the listener's detail is: asked, in, or refused or unanswered. */
+export type DetailState = 'loading' | 'ready' | 'failed';
+
 /**
  * The listener's page: the detail, kept by the screen, and the paging of its three tabs, whose
  * lists live in the store. The store still holds the lists of the last listener opened, so they
@@ -39,6 +41,7 @@ export function useDetailTabs(listenerId: EntityId) {
   const dispatch = useAppDispatch();
   const lists = useAppSelector((state) => state.consultor);
   const [detail, setDetail] = useState<Partial<ConsultantDetail>>({});
+  const [detailState, setDetailState] = useState<DetailState>('loading');
   const [activeTab, setActiveTab] = useState<DetailTabIndex>(0);
   const tabs = [
     useTabPages(0, listenerId, lists.isDetailProjectListAllLoaded),
@@ -49,8 +52,27 @@ export function useDetailTabs(listenerId: EntityId) {
   const asked = useRef([true, false, false]);
   const { reload: askProjects } = tabs[0];
 
+  const mounted = useRef(true);
+
+  const loadDetail = useCallback(() => {
+    dispatch.consultor
+      .getConsultorDetailData(listenerId)
+      .then((answer) => {
+        if (!mounted.current) return;
+        setDetail(answer ?? {});
+        setDetailState('ready');
+        void askProjects('mount');
+      })
+      .catch((error: unknown) => {
+        log('detail of %s failed: %s', listenerId, error);
+        // Refused or unanswered, the page draws no half profile and no lists: it offers to try
+        // again.
+        if (mounted.current) setDetailState('failed');
+      });
+  }, [dispatch, listenerId, askProjects]);
+
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     dispatch.consultor.set({
       consultorDetailData: {},
       detailProjectList: [],
@@ -60,23 +82,16 @@ export function useDetailTabs(listenerId: EntityId) {
       appraiseList: [],
       isDetailAppraiseListAllLoaded: false,
     });
-    dispatch.consultor
-      .getConsultorDetailData(listenerId)
-      .then((answer) => {
-        if (!mounted) return;
-        setDetail(answer ?? {});
-        void askProjects('mount');
-      })
-      .catch((error: unknown) => {
-        log('detail of %s failed: %s', listenerId, error);
-        // A refusal stops here; with no answer at all the page shows an empty profile and
-        // still lists the projects.
-        if (mounted && isTransportError(error)) void askProjects('mount');
-      });
+    loadDetail();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, [dispatch, listenerId, askProjects]);
+  }, [dispatch, loadDetail]);
+
+  const retryDetail = useCallback(() => {
+    setDetailState('loading');
+    loadDetail();
+  }, [loadDetail]);
 
   const { reload: askQuestions } = tabs[1];
   const { reload: askAppraisals } = tabs[2];
@@ -93,6 +108,8 @@ export function useDetailTabs(listenerId: EntityId) {
 
   return {
     detail,
+    detailState,
+    retryDetail,
     activeTab,
     onIndexChange,
     tabs,

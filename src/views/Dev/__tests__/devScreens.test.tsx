@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { AppConfig } from '@/services/AppConfig';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { storeSession } from '@/testing/session';
@@ -38,7 +38,7 @@ describe('the WeChat test screen', () => {
     jest.isolateModules(() => {
       require('@/views/Dev/WechatPage');
       const { wechatFake: fresh } =
-        require('@/platform/wechat') as typeof import('@/platform/wechat');
+        require('@/platform/wechat/fake') as typeof import('@/platform/wechat/fake');
       expect(fresh.calls).toEqual([{ method: 'registerApp', args: [AppConfig.wechatAppId] }]);
     });
   });

@@ -8,7 +8,7 @@ import { createStore, type Store } from '@/models/store';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from '@/navigation/headerMetrics';
 import { buildNavigators } from '@/navigation/RootNavigator';
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { navigate } from '@/services/NavigationService';

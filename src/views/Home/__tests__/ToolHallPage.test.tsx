@@ -78,7 +78,9 @@ describe('the tool hall', () => {
     ['a personal tool signed out', '每日塔罗', LOGIN_TOAST],
   ])('shows a toast and opens nothing for %s', async (_what, name, toast) => {
     const { top } = openHall();
-    await act(async () => fireEvent.press(await screen.findByTestId(`tile-${name}`)));
+    // Found before act(): answers arriving while a wait runs inside act() make React warn.
+    const tile = await screen.findByTestId(`tile-${name}`);
+    await act(async () => fireEvent.press(tile));
     await waitFor(() => expect(screen.getByText(toast)).toBeOnTheScreen());
     expect(top()?.name).toBe('ToolHallPage');
   });

@@ -3,7 +3,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { findOrder } from '../../../../devserver/consultation/orders';
 import type { Store } from '@/models/store';
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { Toast } from '@/services/Toast';
 import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';

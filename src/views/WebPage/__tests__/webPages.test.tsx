@@ -3,7 +3,7 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { BackHandler } from 'react-native';
 
 import { createStore } from '@/models/store';
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { AppConfig } from '@/services/AppConfig';
 import { fakeFiles } from '@/testing/fakeFileSystem';
 import { renderRoutes } from '@/testing/renderRoutes';

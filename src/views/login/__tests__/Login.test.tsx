@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { wechatFake } from '@/platform/wechat';
+import { wechatFake } from '@/platform/wechat/fake';
 import { apiFaults } from '@/testing/apiFaults';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { onDevice, storeIdle } from '@/testing/session';
