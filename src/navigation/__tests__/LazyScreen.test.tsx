@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../LazyScreen';
@@ -23,31 +22,19 @@ function manualImport() {
   return { load, calls };
 }
 
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>加载失败</Text> : this.props.children;
-  }
-}
-
 function renderRoute(route: RouteScreen) {
   const Stack = createStackNavigator();
   const Screen = withRouteRules(route, null);
   return render(
-    <Boundary>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="Profile"
-            component={Screen}
-            options={(args) => ownOptionsOf(route, args as never)}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Boundary>,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="Profile"
+          component={Screen}
+          options={(args) => ownOptionsOf(route, args as never)}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -79,17 +66,14 @@ it('draws a screen fetched ahead at once, without the fallback', async () => {
   expect(calls).toHaveLength(1);
 });
 
-it('hands a failed load to the error boundary and asks again on the next open', async () => {
+it("hands a failed load to the screen's error boundary, whose retry asks again", async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { load, calls } = manualImport();
-  const loader = new ScreenLoader('Profile', load);
-  const route = lazyScreen(loader);
-  const first = renderRoute(route);
+  renderRoute(lazyScreen(new ScreenLoader('Profile', load)));
   await act(async () => calls[0].reject(new Error('chunk did not arrive')));
-  expect(screen.getByText('加载失败')).toBeOnTheScreen();
-  first.unmount();
+  expect(screen.getByText('页面出错了')).toBeOnTheScreen();
 
-  renderRoute(route);
+  fireEvent.press(screen.getByText('重试'));
   await act(async () => {});
   expect(calls).toHaveLength(2);
   await act(async () => calls[1].resolve());
