@@ -62,7 +62,9 @@ describe('listener hall in the browser', () => {
     const projects = await waitForCall(e2e, 'Consultant/GetProjList');
     expect(projects.body).toBe(`fromIndex=0&count=5&userId=${cheapest.id}`);
     await page.getByText('购买').first().waitFor();
+    // Scoped to the listener's page: the home tab below shows its questions' bounties.
     await page
+      .getByTestId('consultant-detail')
       .getByText(/^¥\d+\.\d\d$/)
       .first()
       .waitFor();

@@ -35,8 +35,20 @@ export interface E2E {
   close(): Promise<void>;
 }
 
+export interface PhoneOptions {
+  /**
+   * Let the home tab ask for the privacy agreement and show the start-up poster, as on a new
+   * phone. Off by default: the agreement counts as accepted and the poster as switched off, so
+   * that suites about other screens are not covered by either modal.
+   */
+  homeModals?: boolean;
+}
+
 /** A phone-sized page in a browser context of its own (its own storage: another phone). */
-async function phonePage(browser: Browser): Promise<Page> {
+async function phonePage(
+  browser: Browser,
+  { homeModals = false }: PhoneOptions = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
@@ -49,11 +61,27 @@ async function phonePage(browser: Browser): Promise<Page> {
   const page = await context.newPage();
   // Uncaught page errors fail loudly in the test output instead of showing as a blank page.
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  if (!homeModals) await quietHome(page);
   return page;
 }
 
+/** The agreement accepted on this phone and no poster to show. */
+async function quietHome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('luting.isPolicyAgreed') === null) {
+      localStorage.setItem('luting.isPolicyAgreed', 'true');
+    }
+  });
+  await page.route('**/Config/GetPosterConfig.ashx', (route) =>
+    route.fulfill({
+      json: { code: 200, msg: '', data: { show: false, imgUrl: '', link: '' } },
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+}
+
 /** Starts the stand-in with the built app, and a phone-sized headless Chromium page. */
-export async function openApp(path = '/'): Promise<E2E> {
+export async function openApp(path = '/', phone: PhoneOptions = {}): Promise<E2E> {
   const standIn = await startStandIn({
     apiPort: PORTS.api,
     wsPort: PORTS.ws,
@@ -78,7 +106,7 @@ export async function openApp(path = '/'): Promise<E2E> {
       ...(asRoot ? ['--no-sandbox'] : []),
     ],
   });
-  const page = await phonePage(browser);
+  const page = await phonePage(browser, phone);
   const web = standIn.web as string;
   await page.goto(web + path);
   return {
@@ -105,7 +133,7 @@ export async function waitForCall(e2e: E2E, path: string, timeout = 15000): Prom
   }
 }
 
-export interface SecondAppOptions {
+export interface SecondAppOptions extends PhoneOptions {
   /** Start signed in as this fixture user, as a login there would have left the device store. */
   userId?: string;
   path?: string;
@@ -143,9 +171,9 @@ export async function signInBeforeLoad(standIn: StandIn, page: Page, userId: str
 /** A second phone against the same stand-in: a new browser context with its own storage. */
 export async function openSecondApp(
   e2e: E2E,
-  { userId, path = '/', beforeLoad }: SecondAppOptions = {},
+  { userId, path = '/', beforeLoad, homeModals }: SecondAppOptions = {},
 ): Promise<Page> {
-  const page = await phonePage(e2e.browser);
+  const page = await phonePage(e2e.browser, { homeModals });
   beforeLoad?.(page);
   if (userId !== undefined) await signInBeforeLoad(e2e.standIn, page, userId);
   await page.goto(e2e.web + path);

@@ -53,7 +53,11 @@ describe('a question opened by its route in the browser build', () => {
     );
 
     await page.getByText('问答详情').waitFor();
-    await page.getByText('最近总是失眠，脑子停不下来怎么办？').waitFor();
+    // The home tab below holds the same question among its hot ones.
+    await page
+      .getByTestId('qa-question-card')
+      .getByText('最近总是失眠，脑子停不下来怎么办？')
+      .waitFor();
     const detail = await waitForCall(e2e, 'Qa/GetQaDetail');
     expect(detail.body).toBe('id=3001');
     const answers = await waitForCall(e2e, 'Qa/GetAnswerList');

@@ -106,8 +106,11 @@ export const home = createModel<RootModel>()({
       dispatch.home.set({ toolList: shapedList(await request('Tool/GetToolList'), TOOL) });
     },
 
-    async onDaySign(): Promise<void> {
-      dispatch.home.set({ daySign: recordFrom<DaySignResult>(await request('User/DaySign')) });
+    /** Resolves with this call's own answer, so the toast never reads an earlier day's. */
+    async onDaySign(): Promise<Partial<DaySignResult>> {
+      const daySign = recordFrom<DaySignResult>(await request('User/DaySign'));
+      dispatch.home.set({ daySign });
+      return daySign;
     },
 
     async getPoster(payload?: PosterPayload): Promise<void> {

@@ -78,13 +78,21 @@ export function quietTime(): void {
   act(() => jest.advanceTimersByTime(600));
 }
 
+/**
+ * The pull-to-refresh of the screen on top. Screens below it (the home tab under a stacked
+ * screen, or before a later tab) keep theirs mounted, and come earlier in the tree.
+ */
+export function topRefreshControl() {
+  return screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+}
+
 export function pullToRefresh(): void {
-  const control = screen.UNSAFE_getByType(RefreshControl);
+  const control = topRefreshControl();
   act(() => control.props.onRefresh());
 }
 
 export function isRefreshing(): boolean {
-  return screen.UNSAFE_getByType(RefreshControl).props.refreshing === true;
+  return topRefreshControl().props.refreshing === true;
 }
 
 /** A page of a paged answer as the server sends it. */

@@ -89,7 +89,11 @@ it("counts a day's sign-in once", async () => {
   AppStorage.save('baseConfig', { token: standIn().db.openSession('2').token });
   const points = findUser(standIn().db, '2')!.jifen;
 
-  await store().dispatch.home.onDaySign();
+  await expect(store().dispatch.home.onDaySign()).resolves.toEqual({
+    getJifen: 5,
+    seriesDay: 1,
+    needDay: 6,
+  });
   expect(home().daySign).toEqual({ getJifen: 5, seriesDay: 1, needDay: 6 });
   await expect(store().dispatch.home.onDaySign()).rejects.toMatchObject({ code: 500 });
   expect(home().daySign).toEqual({ getJifen: 5, seriesDay: 1, needDay: 6 });

@@ -129,6 +129,7 @@ const screenOf: Record<string, string> = {
   PublicPage: 'public-page',
   HotTopicPage: 'hot-topic-page',
   ConsultPage: 'consult-page',
+  Home: 'home-page',
 };
 
 it('registers the 59 routes in their order', () => {

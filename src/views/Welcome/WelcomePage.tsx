@@ -8,8 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { bannerSizeFor, refreshSplash, storedSplash } from './splash';
+import { refreshSplash, storedSplash } from './splash';
 import { useAppDispatch } from '@/models/hooks';
+import { loadBanners } from '@/views/Home/loadBanners';
 import { createLogger } from '@/utils/logger';
 import { colors } from '@/theme';
 
@@ -41,22 +42,7 @@ export default function WelcomePage() {
 
   useEffect(() => {
     const failed = (what: string) => (error: unknown) => log('%s failed: %s', what, error);
-    dispatch.home
-      .getBannerList()
-      .then((list) => {
-        const cover = list[0]?.cover;
-        if (typeof cover !== 'string' || !cover) return;
-        // The callback form: the browser build knows no other.
-        Image.getSize(
-          cover,
-          (pictureWidth, pictureHeight) => {
-            const size = bannerSizeFor(pictureWidth, pictureHeight, width);
-            if (size) dispatch.home.setBannerSize(size);
-          },
-          failed('banner size'),
-        );
-      })
-      .catch(failed('home/getBannerList'));
+    loadBanners(dispatch, width).catch(failed('home/getBannerList'));
     dispatch.home.getBaseConfigList().catch(failed('home/getBaseConfigList'));
     dispatch.home.getUserQaList().catch(failed('home/getUserQaList'));
     dispatch.home.getQuesList().catch(failed('home/getQuesList'));

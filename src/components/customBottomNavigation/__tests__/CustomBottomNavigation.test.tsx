@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore, type Store } from '@/models/store';
 import { pushFake } from '@/platform/push/fake';
 import { AppStorage } from '@/services/AppStorage';
-import { LOGIN_TOAST } from '@/services/request';
+import { LOGIN_TOAST, TRANSPORT_TOAST } from '@/services/request';
 import { Toast } from '@/services/Toast';
 import {
   flush,
@@ -207,6 +207,8 @@ describe('the publishing entry', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(screen.queryByTestId('publish-chooser')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    // The home tab under the chooser loads with no server here; its failures are not the chooser's.
+    const own = toast.mock.calls.filter(([text]) => text !== TRANSPORT_TOAST);
+    expect(own).toEqual([]);
   });
 });

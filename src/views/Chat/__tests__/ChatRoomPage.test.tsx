@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { setTimeout as delay } from 'node:timers/promises';
-import { RefreshControl } from 'react-native';
 
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '@/models/store';
@@ -11,6 +10,7 @@ import { AppStorage } from '@/services/AppStorage';
 import { navigationState } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
 import { wechatFake } from '@/platform/wechat/fake';
+import { topRefreshControl } from '@/testing/listScreen';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
 import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { storeSession } from '@/testing/session';
@@ -124,7 +124,7 @@ async function openRoom(
 
 /** The user pulls the list down. */
 function pullDown() {
-  const control = screen.UNSAFE_getByType(RefreshControl);
+  const control = topRefreshControl();
   act(() => control.props.onRefresh());
 }
 
@@ -222,7 +222,7 @@ describe('the header’s button', () => {
     openByName('ChatRoomPage', { roomId: '9001' });
     await act(() => firstPage.arrived);
     // The list's spinner shows during the first load.
-    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing === true;
+    const spinning = () => topRefreshControl().props.refreshing === true;
     await waitUntil(spinning, 'spinner');
     fireEvent.press(screen.getByTestId('chat-room-more'));
     settle(500);

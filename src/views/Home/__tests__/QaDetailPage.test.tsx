@@ -266,13 +266,16 @@ describe('QaDetailPage', () => {
 
     it('"屏蔽" sends nothing and goes back once its toast has hidden', async () => {
       await openQuestion('3001');
-      const calls = standIn.api.calls.length;
+      // The home tab reloads its banners when it comes back into view: not this screen's call.
+      const sent = () =>
+        standIn.api.calls.filter((call) => call.path !== 'Banner/GetBannerList').length;
+      const calls = sent();
       await choose('屏蔽');
       expect(screen.getByText(BLOCKED_TOAST)).toBeOnTheScreen();
       expect(stackRouteNames()).toEqual(['Tabs', 'QaDetailPage']);
       await pass(4000);
       expect(stackRouteNames()).toEqual(['Tabs']);
-      expect(standIn.api.calls.length).toBe(calls);
+      expect(sent()).toBe(calls);
     });
 
     it('"投诉" opens the report form', async () => {
