@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../devserver/main';
-import { signInBeforeLoad } from '../e2e/harness';
+import { quietHome, signInBeforeLoad } from '../e2e/harness';
 import { findChromium } from '../scripts/chromium.mjs';
 import { median } from './median';
 
@@ -181,6 +181,8 @@ async function firstOpens(
   try {
     const page = await context.newPage();
     await signInBeforeLoad(standIn, page, '1');
+    // A phone that accepted the agreement and has no poster: nothing covers the tab bar.
+    await quietHome(page);
     await page.addInitScript(WATCH_TAPS);
     const held = new Set<RegExp>([ON_DEMAND.detail, ON_DEMAND.orderInfo]);
     await page.route(

@@ -66,7 +66,7 @@ async function phonePage(
 }
 
 /** The agreement accepted on this phone and no poster to show. */
-async function quietHome(page: Page): Promise<void> {
+export async function quietHome(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (localStorage.getItem('luting.isPolicyAgreed') === null) {
       localStorage.setItem('luting.isPolicyAgreed', 'true');
