@@ -1,10 +1,11 @@
 /*
  * The project's main end-to-end test: one whole consultation between two phones against one
  * stand-in. A user logs in, buys a listener's project and pays through WeChat (the development
- * fake); the listener, on a second phone, sees the paid order in the chat room and accepts it;
- * both exchange messages pushed live over the socket; the listener asks to end and the user
- * confirms, after which the room takes no more text. Steps whose screens are not built yet go through the stand-in the way those screens will
- * (each is marked below).
+ * fake); the listener, on a second phone, finds the paid order among the system messages and
+ * accepts it; both exchange messages pushed live over the socket; the listener asks to end and
+ * the user confirms, after which the room takes no more text. Both reach the room by taps: the
+ * user from the message tab, the listener from the order's system notice. Steps whose screens are
+ * not built yet go through the stand-in the way those screens will (each is marked below).
  */
 import type { Page } from 'playwright-core';
 
@@ -50,6 +51,14 @@ describe('a whole consultation, user and listener on two phones', () => {
 
   const order = () => orders(e2e.standIn.db).get(orderId)!;
   const roomPages = () => e2e.calls().filter((call) => call.path === 'Chat/GetRoomChatList');
+
+  /** The open chat room: the screens under it stay in the page, the message tab among them. */
+  const room = (page: Page) => page.getByTestId('chat-room-list');
+
+  /** The header's back arrow of the screen on top. */
+  async function back(page: Page) {
+    await page.locator('[data-testid="header-back-arrow"]:visible').last().click();
+  }
 
   async function send(page: Page, text: string) {
     await page.getByPlaceholder('输入文字...').fill(text);
@@ -102,46 +111,73 @@ describe('a whole consultation, user and listener on two phones', () => {
     });
     expect(notice.status).toBe(200);
 
-    // The order list is not built yet: the user opens the order's room by its route.
-    await navigate(user, 'ChatRoomPage', { roomId: orderId, nickName: LISTENER.name });
+    // Back on the listener's page once paid; the order's room is listed on the message tab.
+    await user.getByTestId('consultant-detail').getByRole('button', { name: '返回' }).click();
+    await user.getByRole('tab', { name: '消息' }).click();
+    await user.getByTestId(`contact-${orderId}`).getByText(LISTENER.name).click();
     await user.getByRole('heading', { name: LISTENER.name }).waitFor();
     await user.getByText('支付成功，等待聆听师接单').waitFor();
   });
 
-  it('shows the listener the paid order in the room, and accepting it reaches both', async () => {
+  it('shows the listener the paid order among the system messages; accepting it reaches both', async () => {
     listener = await openSecondApp(e2e, { userId: LISTENER.id, beforeLoad: recordLog });
-    await listener.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20000 });
-    // The listener's order list and system messages are not built yet: the room by its route.
-    await navigate(listener, 'ChatRoomPage', { roomId: orderId, nickName: USER.name });
-    await listener.getByText('您有一个订单待接单').waitFor();
-    await listener.getByText('您有一个新订单，请尽快接单').waitFor();
-    await listener.getByText(`金额：¥${(order().pay / 100).toFixed(2)}`).waitFor();
+    await listener.getByRole('tab', { name: '消息' }).click({ timeout: 20000 });
+    await listener.getByRole('button', { name: '系统' }).click();
+    const notice = listener.getByTestId(`notice-${orderId}`);
+    await notice.getByText('您有一个等待处理的订单').waitFor();
+    await notice.getByText(USER.name).waitFor();
+    await notice.getByText(`¥${(order().pay / 100).toFixed(2)}`, { exact: false }).waitFor();
 
-    await listener.getByRole('button', { name: '接单' }).click();
+    await notice.getByRole('button', { name: '接受' }).click();
     await listener.getByText('您已经成功接受该订单').waitFor();
     const accept = await waitForCall(e2e, 'Order/AcceptOrderOrNot');
     expect(accept.body).toBe(`id=${orderId}&accept=true`);
-    await listener.getByText('您已接单，可以开始咨询了').waitFor();
+    await notice.getByText('您已接单').waitFor();
     await user.getByText('聆听师已接单，可以开始咨询了').waitFor();
+
+    await notice.getByRole('button', { name: '进入对话' }).click();
+    await listener.getByText('您已接单，可以开始咨询了').waitFor();
+  });
+
+  it('lists a room with a new message as unread on the message tab until it is opened', async () => {
+    await back(user);
+    const contact = user.getByTestId(`contact-${orderId}`);
+    const unread = user.getByTestId(`contact-unread-${orderId}`);
+    await contact.waitFor();
+    await unread.waitFor({ state: 'detached' });
+
+    await send(listener, '别担心，我们慢慢聊');
+    await room(listener).getByText('别担心，我们慢慢聊').waitFor();
+    await contact.getByText('别担心，我们慢慢聊').waitFor();
+    expect(await unread.textContent()).toBe('1');
+
+    await contact.click();
+    await room(user).getByText('别担心，我们慢慢聊').waitFor();
+    await back(user);
+    await contact.waitFor();
+    await unread.waitFor({ state: 'detached' });
+    await contact.click();
   });
 
   it('carries text both ways over the socket', async () => {
     const pagesBefore = roomPages().length;
+    await room(user).getByText('别担心，我们慢慢聊').waitFor();
     await send(user, '你好，我最近总是睡不好');
-    await listener.getByText('你好，我最近总是睡不好').waitFor();
-    await user.getByText('你好，我最近总是睡不好').waitFor();
+    await room(listener).getByText('你好，我最近总是睡不好').waitFor();
+    await room(user).getByText('你好，我最近总是睡不好').waitFor();
     expect(await user.getByPlaceholder('输入文字...').inputValue()).toBe('');
 
-    await send(listener, '别担心，我们慢慢聊');
-    await user.getByText('别担心，我们慢慢聊').waitFor();
-    await listener.getByText('别担心，我们慢慢聊').waitFor();
+    await send(listener, '我在听');
+    await room(user).getByText('我在听').waitFor();
+    await room(listener).getByText('我在听').waitFor();
 
-    // Pushed, not fetched: neither room asked for a page meanwhile.
+    // Pushed, not fetched: the rooms open asked for no page meanwhile.
     expect(roomPages()).toHaveLength(pagesBefore);
     const sends = e2e.calls().filter((call) => call.path === 'Chat/SendMsg');
     expect(sends.map((call) => call.form)).toEqual([
-      { content: '你好，我最近总是睡不好', contentType: '1', roomId: orderId },
       { content: '别担心，我们慢慢聊', contentType: '1', roomId: orderId },
+      { content: '你好，我最近总是睡不好', contentType: '1', roomId: orderId },
+      { content: '我在听', contentType: '1', roomId: orderId },
     ]);
   });
 

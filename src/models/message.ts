@@ -79,11 +79,24 @@ export const message = createModel<RootModel>()({
         const fromIndex = page * count;
         const ticket =
           fromIndex === 0 ? generations.renew('system') : generations.current('system');
-        // The counter moves on before the call, so a refused page is skipped next time.
         dispatch.message.updatePage({ page: page + 1, count, type });
-        const answer = await request<unknown>('Msg/GetSysMsgList', { fromIndex, count, type });
+        // A page that did not arrive is asked again next time, not skipped.
+        const putBack = () => {
+          if (generations.isCurrent(ticket)) dispatch.message.updatePage({ page, count, type });
+        };
+        let answer: unknown;
+        try {
+          answer = await request<unknown>('Msg/GetSysMsgList', { fromIndex, count, type });
+        } catch (error) {
+          putBack();
+          throw error;
+        }
         const read = readPage<OrderNotice>(answer, fromIndex, count);
-        if (!read || !generations.isCurrent(ticket)) return;
+        if (!generations.isCurrent(ticket)) return;
+        if (!read) {
+          putBack();
+          return;
+        }
         dispatch.message.updateSystemList({
           list: read.results,
           isAllLoaded: read.complete,

@@ -175,8 +175,8 @@ function ended(order: OrderStateFields, role: OrderRole, view: OrderView): reado
       ];
     case 'noticeCard':
       return [
-        summed ? run('查看结语', 'enterOrder') : run('填写结语', 'goSum'),
         ...(appraised ? [viewRating] : NONE),
+        summed ? run('查看结语', 'enterOrder') : run('填写结语', 'goSum'),
       ];
     case 'chatMessage':
       return summed ? NONE : [run('填写结语', 'goSum')];
@@ -186,7 +186,7 @@ function ended(order: OrderStateFields, role: OrderRole, view: OrderView): reado
 }
 
 /** A missing or blank status is no state at all, not "unpaid". */
-function statusOf(status: unknown): number {
+export function statusOf(status: unknown): number {
   if (status == null || (typeof status === 'string' && status.trim() === '')) return Number.NaN;
   return Number(status);
 }

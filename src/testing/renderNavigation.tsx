@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createStore, type Store } from '@/models/store';
+import { countRequests } from '@/testing/requestCounter';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from '@/navigation/headerMetrics';
 import { buildNavigators } from '@/navigation/RootNavigator';
@@ -22,6 +23,8 @@ export interface RenderNavigationOptions {
 
 /** Renders the app's navigators over a store, feeding `NavigationService` as the root does. */
 export function renderNavigation(options: RenderNavigationOptions = {}) {
+  // The tabs load on mount even without a stand-in: the clean-up waits for those answers too.
+  countRequests();
   const store = options.store ?? createStore();
   const RootNavigator = buildNavigators(computeHeaderMetrics());
   const utils = render(

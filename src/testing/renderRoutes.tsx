@@ -13,6 +13,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
 import type { Store } from '@/models/store';
+import { countRequests } from '@/testing/requestCounter';
 import { setTopLevelNavigator, TAB_ROUTES } from '@/services/NavigationService';
 
 /** Any route not given a screen: shows its name and params, so a test sees where it landed. */
@@ -50,6 +51,8 @@ export interface RouteSetup {
  * `NavigationService` wired, and opens `initial` above the tabs.
  */
 export function renderRoutes({ store, screens, stubs = [], initial }: RouteSetup) {
+  // The tabs load on mount even without a stand-in: the clean-up waits for those answers too.
+  countRequests();
   const Stack = createStackNavigator();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const view = render(

@@ -39,5 +39,11 @@ export function tsToText(ms: number): string {
   return [hours, minutes, rest].map(pad2).join(':');
 }
 
-export const FormatUtils = { formatPrice, formatYuan, tsToText };
+/** Unix seconds told relative to now, as "3 分钟前"; empty for a missing or malformed time. */
+export function toNow(ts: unknown): string {
+  const seconds = typeof ts === 'string' && ts.trim() === '' ? Number.NaN : Number(ts);
+  return ts == null || !Number.isFinite(seconds) ? '' : dayjs(seconds * 1000).fromNow();
+}
+
+export const FormatUtils = { formatPrice, formatYuan, tsToText, toNow };
 export default FormatUtils;

@@ -45,16 +45,19 @@ describe('system notices', () => {
     expect(store().getState().message.systemPageInfo).toEqual({ page: 1, count: 20, type: 1 });
   });
 
-  it('moves the page on before the call, so a refused second page is skipped', async () => {
+  it('asks a refused or lost page again instead of skipping it', async () => {
     await store().dispatch.message.getSysMsgList({ reset: true });
     script.answerOnce('Msg/GetSysMsgList', { code: 500, msg: '服务器忙' });
     await expect(store().dispatch.message.getSysMsgList()).rejects.toMatchObject({ code: 500 });
+    script.answerOnce('Msg/GetSysMsgList', { code: 200, msg: '', data: null });
     await store().dispatch.message.getSysMsgList();
+    await store().dispatch.message.getSysMsgList();
+    // Only the stand-in's own answers are recorded: the page after the two scripted ones.
     expect(sent('Msg/GetSysMsgList')).toEqual([
       'fromIndex=0&count=20&type=1',
-      'fromIndex=40&count=20&type=1',
+      'fromIndex=20&count=20&type=1',
     ]);
-    expect(notices().systemMsgList).toHaveLength(20);
+    expect(notices().systemMsgList).toHaveLength(25);
   });
 
   it('drops pages asked for before a reset load or message/reset', async () => {

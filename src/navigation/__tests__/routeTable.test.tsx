@@ -129,6 +129,10 @@ const screenOf: Record<string, string> = {
   PublicPage: 'public-page',
   HotTopicPage: 'hot-topic-page',
   ConsultPage: 'consult-page',
+  Message: 'message-tab',
+  QaMessage: 'qa-message-page',
+  SystemMessage: 'system-message-page',
+  QiYu: 'qiyu-page',
   Home: 'home-page',
 };
 

@@ -94,7 +94,7 @@ const TABLE: Row[] = [
     { ...accepted, isSumuped: true, isAppraised: true },
     'listener',
     'noticeCard',
-    ['查看结语=enterOrder', '查看评价=enterOrder'],
+    ['查看评价=enterOrder', '查看结语=enterOrder'],
   ],
   [25, accepted, 'listener', 'chatMessage', ['填写结语=goSum']],
   [25, { ...accepted, isSumuped: true }, 'listener', 'chatMessage', []],

@@ -116,9 +116,12 @@ it('"reset" with a Chinese password sends Base64 of its UTF-8 bytes, then opens 
   expect(screen.getByText('密码修改成功')).toBeOnTheScreen();
   const pwd = Buffer.from(password, 'utf8').toString('base64');
   expect(pwdsSent()).toEqual([`pwd=${encodeURIComponent(pwd)}`]);
-  await expect(
-    store().dispatch.login.loginByPassport({ nickName: PHONE, password }),
-  ).resolves.toMatchObject({ phone: PHONE });
+  // The login redraws the screens under it: inside act, like any update a test sets off.
+  await act(async () => {
+    await expect(
+      store().dispatch.login.loginByPassport({ nickName: PHONE, password }),
+    ).resolves.toMatchObject({ phone: PHONE });
+  });
 });
 
 describe('"forgot"', () => {
