@@ -5,6 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KeyboardProvider } from './platform/keyboard';
 import { store } from './models/store';
 import SocketKeeper from '@/services/socketKeeper';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -43,16 +44,19 @@ export default function App() {
     <GestureRoot style={styles.root} testID="app-root">
       {/* Above the toasts too: in the browser their safe-area view needs the provider. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <RootSiblingParent>
-            {/* Light content; the app draws under the transparent bar (edge to edge). */}
-            <StatusBar style="light" />
-            <AppNavigationContainer>
-              <RootNavigator />
-            </AppNavigationContainer>
-            <SocketKeeper visible={false} roomId={10} />
-          </RootSiblingParent>
-        </Provider>
+        {/* The chat's input bar rises with the keyboard on iOS. */}
+        <KeyboardProvider>
+          <Provider store={store}>
+            <RootSiblingParent>
+              {/* Light content; the app draws under the transparent bar (edge to edge). */}
+              <StatusBar style="light" />
+              <AppNavigationContainer>
+                <RootNavigator />
+              </AppNavigationContainer>
+              <SocketKeeper visible={false} roomId={10} />
+            </RootSiblingParent>
+          </Provider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -106,6 +106,7 @@ const screenOf: Record<string, string> = {
   BindPhone: 'bind-phone-page',
   Forgot: 'forgot-page',
   Password: 'password-page',
+  ComplaintPage: 'complaint-page',
   EditSigninInfo: 'edit-signin-info-page',
   ConsultantOrderInfo: 'consultant-order-info',
   ConsultantCoupon: 'consultant-coupon',
