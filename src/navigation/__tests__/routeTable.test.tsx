@@ -143,6 +143,10 @@ const screenOf: Record<string, string> = {
   SystemMessage: 'system-message-page',
   QiYu: 'qiyu-page',
   Home: 'home-page',
+  SettingPage: 'setting-page',
+  FeedbackPage: 'feedback-page',
+  WebviewPage: 'rule-page',
+  ProfileEdit: 'profile-edit-page',
 };
 
 it('registers the 59 routes in their order', () => {
