@@ -308,7 +308,7 @@ describe("the listener's own door and projects", () => {
   it('patches an edited project into the held list without touching the others', async () => {
     signIn('101');
     const page = await store().dispatch.consultor.getMyProjectList({ fromIndex: 0, count: 10 });
-    expect(store().getState().consultor.myProjectList).toEqual([]);
+    expect(store().getState().consultor.myProjectList).toEqual(page.results);
     await store().dispatch.consultor.updateMyProjectList(page.results);
     const [first, second] = page.results;
     const saved = (await store().dispatch.consultor.AddOrUpdateProject({
