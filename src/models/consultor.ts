@@ -139,11 +139,7 @@ export interface DetailPage<T> {
 
 /** The paged lists of the model that a page either replaces or extends. */
 type PagedListKey =
-  | 'searchConsultorList'
-  | 'detailProjectList'
-  | 'userQaList'
-  | 'appraiseList'
-  | 'myProjectList';
+  'searchConsultorList' | 'detailProjectList' | 'userQaList' | 'appraiseList' | 'myProjectList';
 
 const COMPLETE_FLAG = {
   searchConsultorList: 'isSearchConsultorListAllLoaded',

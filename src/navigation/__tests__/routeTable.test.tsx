@@ -135,6 +135,8 @@ const screenOf: Record<string, string> = {
   SystemMessage: 'system-message-page',
   QiYu: 'qiyu-page',
   Home: 'home-page',
+  MyProjectPage: 'my-project-page',
+  ConsQAaddPage: 'project-editor',
 };
 
 it('registers the 59 routes in their order', () => {

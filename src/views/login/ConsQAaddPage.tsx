@@ -116,7 +116,7 @@ function ProjectEditor({ navigation, id, refresh }: EditorProps) {
         />
         <PillButton
           title={form.status !== 0 ? '保存' : '提交审核'}
-          onPress={() => void submit()}
+          onPress={submit}
           containerStyle={styles.button}
         />
       </ScrollView>

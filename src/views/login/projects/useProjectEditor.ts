@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { ProjectWrite } from '@/models/consultor';
 import { useAppDispatch } from '@/models/hooks';
 import type { RootState } from '@/models/store';
 import { Toast } from '@/services/Toast';
@@ -56,14 +57,9 @@ export function useProjectEditor(
     };
   }, [dispatch, id, store]);
 
-  const submit = useSingleFlight(async () => {
-    const checked = checkForm(form);
-    if ('toast' in checked) {
-      Toast.show(checked.toast);
-      return;
-    }
+  const save = useSingleFlight(async (write: ProjectWrite) => {
     try {
-      await dispatch.consultor.AddOrUpdateProject(checked.write);
+      await dispatch.consultor.AddOrUpdateProject(write);
     } catch (error) {
       // The refusal has shown its message; the form stays as typed.
       log('saving failed: %s', error);
@@ -86,5 +82,12 @@ export function useProjectEditor(
     navigation.goBack();
   });
 
-  return { form, update, submit: submit.run };
+  /** The checks, then the save; presses while a save is on its way are ignored. */
+  const submit = () => {
+    const checked = checkForm(form);
+    if ('toast' in checked) Toast.show(checked.toast);
+    else void save.run(checked.write);
+  };
+
+  return { form, update, submit };
 }
