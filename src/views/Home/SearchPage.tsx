@@ -1,5 +1,42 @@
-import { Placeholder } from '@/navigation/Placeholder';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
-export default function SearchPage() {
-  return <Placeholder />;
+import { useAppSelector } from '@/models/hooks';
+import { colors } from '@/theme';
+import { SearchDefault } from './search/SearchDefault';
+import { SearchResults } from './search/SearchResults';
+import { SearchRow } from './search/SearchRow';
+import { useSearchPage } from './search/useSearchPage';
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
 }
+
+/** Searches listeners, public questions and topic columns at once. */
+export default function SearchPage({ navigation }: Props) {
+  const page = useSearchPage();
+  const hotSearch = useAppSelector((state) => state.search.hotSearch);
+  return (
+    <View style={styles.page} testID="search-page">
+      <SearchRow
+        keywords={page.keywords}
+        onChangeText={page.onChangeText}
+        onSubmit={page.submit}
+        onCancel={() => navigation.goBack()}
+      />
+      {page.hasSearch ? (
+        <SearchResults tabs={page.tabs} activeTab={page.activeTab} onChangeTab={page.onChangeTab} />
+      ) : (
+        <SearchDefault
+          hotSearch={hotSearch}
+          history={page.history}
+          onWord={page.searchWord}
+          onClean={page.cleanHistory}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
