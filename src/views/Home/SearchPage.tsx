@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/models/hooks';
@@ -9,12 +8,9 @@ import { SearchResults } from './search/SearchResults';
 import { SearchRow } from './search/SearchRow';
 import { useSearchPage } from './search/useSearchPage';
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-}
-
 /** Searches listeners, public questions and topic columns at once. */
-export default function SearchPage({ navigation }: Props) {
+export default function SearchPage() {
+  const navigation = useNavigation();
   const page = useSearchPage();
   const hotSearch = useAppSelector((state) => state.search.hotSearch);
   return (

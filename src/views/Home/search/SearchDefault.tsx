@@ -11,9 +11,15 @@ interface Props {
   onClean: () => void;
 }
 
-function Chip({ word, onPress }: { word: string; onPress: () => void }) {
+function Chip({ word, onPress, testID }: { word: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.chip} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={word}
+      testID={testID}
+      style={styles.chip}
+      onPress={onPress}
+    >
       <Text style={styles.chipText} numberOfLines={1}>
         {word}
       </Text>
@@ -46,7 +52,12 @@ export function SearchDefault({ hotSearch, history, onWord, onClean }: Props) {
       <Text style={styles.title}>推荐搜索</Text>
       <View style={styles.chips}>
         {hotSearch.map((item, index) => (
-          <Chip key={`hot-search-${index}`} word={item.content} onPress={() => onWord(item.content)} />
+          <Chip
+            key={`hot-search-${index}`}
+            testID="hot-chip"
+            word={item.content}
+            onPress={() => onWord(item.content)}
+          />
         ))}
       </View>
       {history.length > 0 ? (
@@ -64,7 +75,12 @@ export function SearchDefault({ hotSearch, history, onWord, onClean }: Props) {
           </View>
           <View style={styles.chips}>
             {history.map((word, index) => (
-              <Chip key={`history-search-${index}`} word={word} onPress={() => onWord(word)} />
+              <Chip
+                key={`history-search-${index}`}
+                testID="history-chip"
+                word={word}
+                onPress={() => onWord(word)}
+              />
             ))}
           </View>
         </View>

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useAppDispatch } from '@/models/hooks';
 import { showAlert } from '@/platform/alert';
+import { useLatest } from '@/utils/hooks';
 import { deleteHistory, loadHistory, saveHistory, withWord } from './searchHistory';
 import { useSearchTabs } from './useSearchTabs';
 
@@ -76,8 +77,7 @@ export function useSearchPage() {
   );
 
   const tabs = useSearchTabs({ keywords: keywordsRef, onSubmitted, submits });
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
+  const tabsRef = useLatest(tabs);
 
   useEffect(() => {
     mounted.current = true;
@@ -104,7 +104,7 @@ export function useSearchPage() {
       }
       void tabsRef.current[activeTabRef.current].pages.reload('mount');
     });
-  }, [dispatch, later]);
+  }, [dispatch, later, tabsRef]);
 
   const setKeywords = useCallback((text: string) => {
     keywordsRef.current = text;
@@ -146,7 +146,7 @@ export function useSearchPage() {
         void shown.pages.reload('tab');
       });
     },
-    [later],
+    [later, tabsRef],
   );
 
   const cleanHistory = useCallback(() => {
