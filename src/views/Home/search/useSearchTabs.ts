@@ -46,6 +46,8 @@ function useSearchTab({ index, keywords, onSubmitted, submits }: TabOptions): Se
 
   const ask = useCallback(
     async ({ replaces, cause }: PageAsk) => {
+      // A list emptied by a new search starts again from its first page, never from a later one.
+      if (!replaces && held.current.results.length === 0) throw new Error('no first page yet');
       const key = keywords.current;
       const query: SearchQuery = {
         key,
