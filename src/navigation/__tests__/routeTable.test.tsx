@@ -143,6 +143,7 @@ const screenOf: Record<string, string> = {
   SystemMessage: 'system-message-page',
   QiYu: 'qiyu-page',
   Home: 'home-page',
+  SearchPage: 'search-page',
 };
 
 it('registers the 59 routes in their order', () => {
