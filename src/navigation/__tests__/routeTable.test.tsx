@@ -112,6 +112,9 @@ const screenOf: Record<string, string> = {
   ConsultantCoupon: 'consultant-coupon',
   Profile: 'profile-page',
   QaDetailPage: 'qa-detail-page',
+  QaHallPage: 'qa-hall-page',
+  QuesHallPage: 'ques-hall-page',
+  QuesDetailPage: 'ques-detail-page',
   ConsultantHall: 'consultant-hall',
   ConsultantSearch: 'consultant-search',
   ConsultantDetailPage: 'consultant-detail',
@@ -130,6 +133,11 @@ const screenOf: Record<string, string> = {
   PublicPage: 'public-page',
   HotTopicPage: 'hot-topic-page',
   ConsultPage: 'consult-page',
+  QaPage: 'qa-page',
+  CouponPage: 'coupon-page',
+  DivinePage: 'divine-page',
+  ToolPage: 'tool-page',
+  ConsulterPage: 'consulter-page',
   Message: 'message-tab',
   QaMessage: 'qa-message-page',
   SystemMessage: 'system-message-page',
@@ -137,6 +145,7 @@ const screenOf: Record<string, string> = {
   Home: 'home-page',
   MyProjectPage: 'my-project-page',
   ConsQAaddPage: 'project-editor',
+  SearchPage: 'search-page',
 };
 
 it('registers the 59 routes in their order', () => {
