@@ -1,14 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, type ScrollView } from 'react-native';
 
 import { leadingInset, slideMotion } from '../slideMotion';
 
@@ -49,7 +40,7 @@ export function DoorCarousel({
   itemHeight,
   onPressDoor,
 }: DoorCarouselProps) {
-  const scrollX = useRef(new Animated.Value(FIRST * itemWidth)).current;
+  const [scrollX] = useState(() => new Animated.Value(FIRST * itemWidth));
   const scroller = useRef<ScrollView>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = SLIDES * COPIES;
@@ -59,33 +50,32 @@ export function DoorCarousel({
   );
 
   useEffect(() => {
-    scroller.current?.scrollTo({ x: FIRST * itemWidth, animated: false });
+    const scrollTo = (x: number, animated: boolean) => scroller.current?.scrollTo({ x, animated });
+    const settle = (x: number) => {
+      const nearest = Math.round(x / itemWidth);
+      const target = inMiddle(nearest);
+      if (target === nearest && Math.abs(x - target * itemWidth) < 0.5) return;
+      if (target !== nearest) scrollTo(x + (target - nearest) * itemWidth, false);
+      scrollTo(target * itemWidth, true);
+    };
+    scrollTo(FIRST * itemWidth, false);
+    const listening = scrollX.addListener(({ value }) => {
+      if (rest.current) clearTimeout(rest.current);
+      rest.current = setTimeout(() => settle(value), REST_MS);
+    });
     return () => {
+      scrollX.removeListener(listening);
       if (rest.current) clearTimeout(rest.current);
     };
-  }, [itemWidth]);
+  }, [scrollX, itemWidth]);
 
-  const settle = (x: number) => {
-    const nearest = Math.round(x / itemWidth);
-    const target = inMiddle(nearest);
-    if (target === nearest && Math.abs(x - target * itemWidth) < 0.5) return;
-    if (target !== nearest) {
-      scroller.current?.scrollTo({
-        x: target * itemWidth + (x - nearest * itemWidth),
-        animated: false,
-      });
-    }
-    scroller.current?.scrollTo({ x: target * itemWidth, animated: true });
-  };
-
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { x } = event.nativeEvent.contentOffset;
-      if (rest.current) clearTimeout(rest.current);
-      rest.current = setTimeout(() => settle(x), REST_MS);
-    },
-  });
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollX],
+  );
 
   const inset = leadingInset(sliderWidth, itemWidth);
   return (
