@@ -2,11 +2,13 @@
  * The project's main end-to-end test: one whole consultation between two phones against one
  * stand-in. A user logs in, buys a listener's project and pays through WeChat (the development
  * fake); the listener, on a second phone, finds the paid order among the system messages and
- * accepts it; both exchange messages pushed live over the socket; the listener asks to end and
- * the user confirms, after which the room takes no more text. Both reach the room by taps: the
- * user from the message tab, the listener from the order's system notice. Steps whose screens are
- * not built yet go through the stand-in the way those screens will (each is marked below).
+ * accepts it; both exchange text, a picture and a voice pushed live over the socket; the
+ * listener asks to end from the input bar's panel and the user confirms, after which the room
+ * takes no more text. Both reach the room by taps: the user from the message tab, the listener
+ * from the order's system notice. Screens whose entry is not built yet are reached by their route
+ * (each is marked below).
  */
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { orders } from '../devserver/consultation/orders';
@@ -14,6 +16,7 @@ import { openApp, openSecondApp, waitForCall, type E2E } from './harness';
 
 const USER = { id: '1', name: '小鹿', phone: '13800000001' };
 const LISTENER = { id: '101', name: '林静' };
+const PICTURE = join(__dirname, '..', 'assets', 'profile', 'default-avatar.png');
 
 type Window = {
   __navigate(name: string, params?: object): void;
@@ -36,19 +39,6 @@ describe('a whole consultation, user and listener on two phones', () => {
   const logLines: string[] = [];
   const recordLog = (page: Page) => page.on('console', (message) => logLines.push(message.text()));
 
-  /** An API call as the stand-in sees it from a party (for steps without a screen yet). */
-  async function callAs(userId: string, path: string, form: Record<string, string>) {
-    const token = [...e2e.standIn.db.sessions.values()].find((s) => s.userId === userId)?.token;
-    const response = await fetch(`${e2e.standIn.origins.api}/Server/Client/${path}.ashx`, {
-      method: 'POST',
-      headers: { token: token ?? '', 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(form).toString(),
-    });
-    const envelope = (await response.json()) as { code: number; msg: string; data: unknown };
-    expect(envelope).toMatchObject({ code: 200 });
-    return envelope.data;
-  }
-
   const order = () => orders(e2e.standIn.db).get(orderId)!;
   const roomPages = () => e2e.calls().filter((call) => call.path === 'Chat/GetRoomChatList');
 
@@ -59,6 +49,28 @@ describe('a whole consultation, user and listener on two phones', () => {
   async function back(page: Page) {
     await page.locator('[data-testid="header-back-arrow"]:visible').last().click();
   }
+
+  /** Polls `read` until it gives a value, for up to 15 s. */
+  async function eventually<T>(read: () => T | undefined | Promise<T | undefined>, what: string) {
+    for (const started = Date.now(); Date.now() - started < 15000;) {
+      const value = await read();
+      if (value !== undefined) return value;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`${what} not reached`);
+  }
+
+  /** The form of the first chat message of `contentType` that reached the stand-in. */
+  const waitForSend = (contentType: number) =>
+    eventually(
+      () => sends().find((form) => form.contentType === String(contentType)),
+      `a message of type ${contentType}`,
+    );
+  const sends = () =>
+    e2e
+      .calls()
+      .filter((call) => call.path === 'Chat/SendMsg')
+      .map((c) => c.form);
 
   async function send(page: Page, text: string) {
     await page.getByPlaceholder('输入文字...').fill(text);
@@ -181,9 +193,58 @@ describe('a whole consultation, user and listener on two phones', () => {
     ]);
   });
 
+  it('carries a picture chosen in the file chooser, which the listener opens full screen', async () => {
+    await user.getByRole('button', { name: '添加' }).click();
+    const chooser = user.waitForEvent('filechooser');
+    await user.getByTestId('chat-more-panel').getByText('上传图片').click();
+    await (await chooser).setFiles(PICTURE);
+    await user.getByText('您即将发送图片').waitFor();
+    await user.getByTestId('photo-preview').getByRole('button', { name: '发送' }).click();
+    const sent = await waitForSend(3);
+    expect(sent.content).toMatch(new RegExp(`^${e2e.standIn.origins.content}/uploads/img-`));
+
+    const bubble = listener.getByTestId('image-bubble');
+    await bubble.waitFor();
+    // Drawn at the picture's proportions once it has loaded, the longer side 150.
+    await eventually(
+      async () => ((await bubble.boundingBox())?.width === 150 ? true : undefined),
+      'the loaded size',
+    );
+    await bubble.click();
+    await listener.getByTestId('image-viewer').waitFor();
+    await listener.getByTestId('image-viewer').click();
+    await listener.getByTestId('image-viewer').waitFor({ state: 'hidden' });
+    await user.getByTestId('image-bubble').waitFor();
+  });
+
+  it('carries a voice the listener records, which the user plays', async () => {
+    await listener.getByRole('button', { name: '录音' }).click();
+    const hold = listener.getByTestId('voice-hold');
+    await hold.waitFor();
+    // The sheet slides in: the handle is pressed where it comes to rest.
+    await listener.waitForTimeout(800);
+    const box = (await hold.boundingBox())!;
+    await listener.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await listener.mouse.down();
+    await listener.waitForTimeout(2600);
+    await listener.mouse.up();
+    await listener.getByText('确认发送').click();
+    const sent = await waitForSend(2);
+    expect(sent.content).toMatch(new RegExp(`^${e2e.standIn.origins.content}/uploads/audio-`));
+
+    const voice = user.getByRole('button', { name: '语音' });
+    await voice.getByText(/^\d+"$/).waitFor();
+    await voice.click();
+    await voice.getByTestId('voice-playing').waitFor();
+  });
+
   it('ends the order once the user confirms the end the listener asked for', async () => {
-    // The listener's end-order entry (the input bar's more panel) is not built yet.
-    await callAs(LISTENER.id, 'Order/ApplyOverOrder', { id: orderId });
+    await listener.getByRole('button', { name: '添加' }).click();
+    await listener.getByTestId('chat-more-panel').getByText('结束订单').click();
+    await listener.getByText('结束订单提醒').waitFor();
+    await listener.getByRole('button', { name: '确认' }).click();
+    await listener.getByText('已经成功发起结束订单').waitFor();
+    expect((await waitForCall(e2e, 'Order/ApplyOverOrder')).body).toBe(`id=${orderId}`);
     await listener.getByText('您已发起结束订单，等待用户确认').waitFor();
     await user.getByText('聆听师结束订单').waitFor();
 

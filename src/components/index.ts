@@ -10,6 +10,8 @@ export { EmptyResult, type EmptyResultProps } from './EmptyResult';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { HeartRating, type HeartRatingProps } from './heart';
 export { Avatar } from './Avatar';
+export { InvitePanel, type InvitePanelProps } from './InvitePanel';
+export { inviteLink } from './inviteLink';
 export { IndicatorTabBar, type IndicatorTabBarProps } from './IndicatorTabBar';
 export { PillButton, type PillButtonProps, type PillButtonVariant } from './PillButton';
 export { TitleRow, type TitleRowProps } from './TitleRow';

@@ -13,6 +13,11 @@ export function downloadDirectory(): string {
   return new Directory(Paths.document.parentDirectory, 'Library').uri;
 }
 
+/** The app's caches directory: files the system may clear (pictures on their way to the album). */
+export function cacheDirectory(): string {
+  return Paths.cache.uri;
+}
+
 export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }

@@ -10,6 +10,10 @@ export function downloadDirectory(): string {
   return appDirectory();
 }
 
+export function cacheDirectory(): string {
+  return 'memory://caches/';
+}
+
 export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }

@@ -112,6 +112,14 @@ export async function pickPhoto(size: PhotoSize): Promise<PickedPhoto | null> {
   return { uri: saved.uri, type: 'image/jpeg' };
 }
 
+/** Opens the picture library for one picture, sent as it is: its address and type, or null. */
+export async function pickPicture(): Promise<PickedPhoto | null> {
+  const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  const asset = picked.canceled ? undefined : picked.assets?.[0];
+  if (!asset) return null;
+  return { uri: asset.uri, type: asset.mimeType ?? 'image/jpeg' };
+}
+
 /** The prompt, then the picker: a picture cropped to `size`, or null (not allowed, cancelled). */
 export async function choosePhoto(size: PhotoSize): Promise<PickedPhoto | null> {
   return (await allowPhotos()) ? pickPhoto(size) : null;

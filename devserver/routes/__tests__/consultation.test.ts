@@ -282,8 +282,43 @@ describe('chat rooms', () => {
     ['a stranger', '2', { roomId: '9001', contentType: 1, content: 'hi' }, '订单不存在'],
     ['an unknown kind', '1', { roomId: '9001', contentType: 7, content: 'hi' }, '消息类型无效'],
     ['an empty text', '1', { roomId: '9001', contentType: 1, content: ' ' }, '消息内容不能为空'],
+    [
+      'the user of an ended order',
+      '1',
+      { roomId: '9002', contentType: 1, content: 'hi' },
+      '订单已结束，不能会话',
+    ],
   ])('refuses a message from %s', async (_name, sender, form, msg) => {
     await expect(as(sender).call('Chat/SendMsg', form)).rejects.toEqual(refusal(msg));
+  });
+
+  it('takes voices and pictures only at the address of a file uploaded into their folder', async () => {
+    const user = as('1');
+    const upload = async (dir: string) => {
+      const form = new FormData();
+      form.append('dir', dir);
+      form.append('file', new Blob([Buffer.from('bytes')]), 'x.bin');
+      return request<string>('Upload/UploadFile', form, {
+        headers: { token: user.token },
+        transformRequest: (data: unknown) => data,
+      });
+    };
+    const picture = await upload('img');
+    const voice = await upload('audio');
+    const send = (contentType: number, content: string) =>
+      user.call('Chat/SendMsg', { roomId: '9001', contentType, content });
+    await send(3, picture);
+    await send(2, voice);
+    const unknown = `${standIn.origins.content}/uploads/img-999999.jpg`;
+    for (const [type, content] of [
+      [3, voice],
+      [2, picture],
+      [3, unknown],
+      [3, 'https://example.com/a.jpg'],
+      [2, 'audioReply.aac'],
+    ] as const) {
+      await expect(send(type, content)).rejects.toEqual(refusal('文件地址无效'));
+    }
   });
 });
 

@@ -247,18 +247,21 @@ export function VoiceModal({
               <Pressable accessibilityRole="button" onPress={handlePlay} style={styles.middle}>
                 <View style={styles.stack}>
                   <Image source={isPlaying ? pictures.stop : pictures.play} style={styles.stack} />
-                  <Svg width={RING_BOX} height={RING_BOX} style={styles.ring} pointerEvents="none">
-                    <AnimatedCircle
-                      cx={RING_BOX / 2}
-                      cy={RING_BOX / 2}
-                      r={RING_RADIUS}
-                      stroke={colors.white}
-                      strokeWidth={4}
-                      fill="none"
-                      strokeDasharray={RING_EMPTY}
-                      strokeDashoffset={ringOffset}
-                    />
-                  </Svg>
+                  {/* Placed by a view: the browser's drawing takes no layout style. */}
+                  <View style={styles.ring} pointerEvents="none">
+                    <Svg width={RING_BOX} height={RING_BOX}>
+                      <AnimatedCircle
+                        cx={RING_BOX / 2}
+                        cy={RING_BOX / 2}
+                        r={RING_RADIUS}
+                        stroke={colors.white}
+                        strokeWidth={4}
+                        fill="none"
+                        strokeDasharray={RING_EMPTY}
+                        strokeDashoffset={ringOffset}
+                      />
+                    </Svg>
+                  </View>
                 </View>
                 <Text style={styles.caption}>{isPlaying ? '暂停' : '试听'}</Text>
               </Pressable>

@@ -1,9 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { answerSound } from '@/components/voice/answerSound';
 import type { ScreenOptionsArgs } from '@/navigation/screenOptions';
 import { useListGestures } from '@/platform/refresh';
 import { Toast } from '@/services/Toast';
@@ -11,6 +12,7 @@ import type { EntityId } from '@/types/consultant';
 import type { ChatMessage } from '@/types/order';
 import { sameId } from '@/utils/ids';
 import { ChatInputBar } from './components/ChatInputBar';
+import { ChatVoiceRecorder } from './components/ChatVoiceRecorder';
 import { HeaderMoreButton } from './components/HeaderMoreButton';
 import { MessageRow } from './components/MessageRows';
 import { useOrderActions } from '@/orders/useOrderActions';
@@ -29,6 +31,10 @@ const SHEET_CANCEL = 2;
 export const BLOCKED_TOAST = '提交成功，Hushwing工作人员已跟进处理。感谢您的反馈！';
 const SCROLL_DELAY_MS = 200;
 const NOTHING = () => undefined;
+const stopVoice = () => answerSound.stop();
+
+// A held message is not drawn again when an older page goes in front or a new one is pushed.
+const RoomRow = memo(MessageRow);
 
 interface Props {
   route: RouteProp<{ ChatRoomPage: ChatRoomParams }, 'ChatRoomPage'>;
@@ -47,6 +53,9 @@ export default function ChatRoomPage({ route, navigation }: Props) {
   const sheet = useRef<ActionSheetHandle>(null);
   // Pull-down loads the page before the oldest message.
   const gestures = useListGestures({ refreshing: loading, onRefresh: loadOlder });
+
+  // No voice keeps playing behind another screen or after the room has closed.
+  useFocusEffect(useCallback(() => stopVoice, []));
 
   // Once the first page is in: show its end and let the header's button open the sheet.
   useEffect(() => {
@@ -85,9 +94,7 @@ export default function ChatRoomPage({ route, navigation }: Props) {
   );
 
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
-    ({ item }) => (
-      <MessageRow message={item} own={sameId(item.fromId, userId)} handlers={handlers} />
-    ),
+    ({ item }) => <RoomRow message={item} own={sameId(item.fromId, userId)} handlers={handlers} />,
     [userId, handlers],
   );
 
@@ -115,6 +122,14 @@ export default function ChatRoomPage({ route, navigation }: Props) {
         isConsultor={isConsultor}
         canChat={canChat}
       />
+      {moreVisible ? null : (
+        <ChatVoiceRecorder
+          roomId={roomId}
+          objRef={listRef}
+          stopVoice={stopVoice}
+          canChat={canChat}
+        />
+      )}
       <ActionSheet
         ref={sheet}
         options={SHEET_OPTIONS}

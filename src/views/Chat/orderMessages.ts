@@ -7,6 +7,9 @@ import {
 import { isRecord } from '@/utils/ids';
 import { orderActions, type OrderAction, type OrderConfirmation } from '@/orders/orderActions';
 
+/** Shown for any send once the room's order has ended. */
+export const ORDER_ENDED_TOAST = '订单已结束，不能会话';
+
 /** The room can still chat until one of its loaded order messages says the order ended. */
 export function canChat(list: readonly ChatMessage[]): boolean {
   return !list.some(

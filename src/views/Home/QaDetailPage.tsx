@@ -3,22 +3,26 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { HeaderPicture } from '@/components/header/HeaderPicture';
+import { NavBar } from '@/components/header/NavBar';
 import { keyOf, ListFooter, usePagedList, type PageAsk } from '@/components/list';
 import { NO_SOUND_MARK, type SoundMark } from '@/components/voice/ReplyPlayer';
+import { VoiceModal } from '@/components/voice/VoiceModal';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { useListGestures } from '@/platform/refresh';
 import { WeChat } from '@/platform/wechat';
 import { Toast } from '@/services/Toast';
-import type { AnswerRecord } from '@/types/question';
+import { AnswerType, type AnswerRecord } from '@/types/question';
 import { checkAuth } from '@/utils/CommonUtils';
 import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { createLogger } from '@/utils/logger';
 import { scaleSize, setSpText } from '@/utils/ScreenUtils';
-import { HeaderPicture } from './QaDetail/HeaderPicture';
-import { NavBar } from './QaDetail/NavBar';
+import { RecordButton, ReplyBar } from './QaDetail/AnswerBar';
+import { AdoptOverlay, ExceedOverlay, PayOverlay } from './QaDetail/AnswerOverlays';
 import { QaQuestionCard } from './QaDetail/QaQuestionCard';
 import { ReplyItem } from './QaDetail/ReplyItem';
 import { useAnswerOverlays } from './QaDetail/useAnswerOverlays';
+import { useAnswering } from './QaDetail/useAnswering';
 import { useLeadingThrottle } from '@/utils/hooks/useLeadingThrottle';
 import { colors } from '@/theme';
 
@@ -67,7 +71,13 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
   const [activeSoundObj, setActiveSoundObj] = useState<SoundMark>(NO_SOUND_MARK);
   const [scrollY] = useState(() => new Animated.Value(0));
   const actionRef = useRef<ActionSheetHandle>(null);
-  const overlays = useAnswerOverlays();
+  const overlays = useAnswerOverlays(id);
+  const answering = useAnswering({
+    id,
+    qaDetail,
+    stopSound: useCallback(() => setActiveSoundObj(NO_SOUND_MARK), []),
+  });
+  const { recorder } = answering;
   const answersNow = useRef(qaAnswerList);
   useLayoutEffect(() => {
     answersNow.current = qaAnswerList;
@@ -179,6 +189,7 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
     <View style={styles.page} testID="qa-detail-page">
       <HeaderPicture scrollY={scrollY} />
       <NavBar
+        title="问答详情"
         onBack={() => navigation.goBack()}
         onMore={() => actionRef.current?.show()}
         onShare={() => void _onShare()}
@@ -213,7 +224,34 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
         scrollEventThrottle={16}
         {...flingGate}
       />
+      {qaDetail.isMine === false ? (
+        <>
+          <RecordButton onPress={() => void recorder._requestPermission()} />
+          <ReplyBar
+            value={answering.replyTextContent}
+            onChangeText={answering.setReplyTextContent}
+            onSend={() => void answering._onSubmit(AnswerType.Text, answering.replyTextContent)}
+          />
+        </>
+      ) : null}
       <ActionSheet ref={actionRef} options={ACTIONS} cancelButtonIndex={2} onPress={handleAction} />
+      <PayOverlay
+        visible={overlays.showPayOverlay}
+        answer={overlays.activeReply}
+        onPay={overlays._onPay}
+        onClose={overlays.closePayOverlay}
+      />
+      <AdoptOverlay
+        visible={overlays.showAdoptOverlay}
+        onConfirm={overlays._adoptClear}
+        onClose={overlays.closeAdoptOverlay}
+      />
+      <ExceedOverlay visible={answering.showExceedOverlay} onClose={answering.closeExceedOverlay} />
+      <VoiceModal
+        {...recorder.modalProps}
+        isVisible={answering.voiceVisible}
+        handleSubmit={() => void answering._onSubmit(AnswerType.Voice)}
+      />
     </View>
   );
 }

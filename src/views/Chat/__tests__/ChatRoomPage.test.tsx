@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import type { StandIn } from '../../../../devserver/main';
-import { createStore, type Store } from '@/models/store';
 import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { navigationState } from '@/services/NavigationService';
@@ -13,7 +11,7 @@ import { wechatFake } from '@/platform/wechat/fake';
 import { topRefreshControl } from '@/testing/listScreen';
 import { openByName, renderNavigation, settle, stackRouteNames } from '@/testing/renderNavigation';
 import { scriptedAnswers } from '@/testing/scriptedAnswers';
-import { storeSession } from '@/testing/session';
+import { chatRoomKit, toasts, waitUntil } from '@/testing/chatRoom';
 import { callsOf, startTestServers } from '@/testing/standIn';
 import { BLOCKED_TOAST } from '@/views/Chat/ChatRoomPage';
 import { formatTime } from '@/views/Chat/formatTime';
@@ -43,84 +41,8 @@ beforeEach(async () => {
   wechatFake.reset();
 });
 
-/** Lets real I/O run (fake timers stay put) until `check` holds. */
-async function waitUntil(check: () => boolean, what = 'condition'): Promise<void> {
-  await act(async () => {
-    for (let waited = 0; !check(); waited += 10) {
-      if (waited > 5000) throw new Error(`${what} not reached`);
-      await delay(10);
-    }
-    // What the awaited answer sets off (a then-callback's state) happens inside act too.
-    await delay(0);
-  });
-}
-
-const bodies = (path: string) => callsOf(standIn, path).map((call) => call.body);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
+const { bodies, callAs, newOrder, signedIn, openRoom } = chatRoomKit(() => standIn);
 const topRoute = () => navigationState()?.routes.at(-1);
-
-/** An API call made by another party of the room, straight to the stand-in. */
-async function callAs(userId: string, path: string, form: Record<string, string>) {
-  const { data: envelope } = await axios.post<{ code: number; msg: string; data: unknown }>(
-    `${standIn.origins.api}/Server/Client/${path}.ashx`,
-    new URLSearchParams(form).toString(),
-    {
-      headers: {
-        token: standIn.db.openSession(userId).token,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-    },
-  );
-  if (envelope.code !== 200) throw new Error(`${path}: ${envelope.msg}`);
-  return envelope.data;
-}
-
-/** User 1 buys a project of listener 101; with `paid`, the payment notice arrives too. */
-async function newOrder(paid = true): Promise<string> {
-  const { orderId } = (await callAs('1', 'Order/GenOrderByConsultant', {
-    id: '10101',
-    useCouponId: '0',
-  })) as { orderId: string };
-  if (paid) {
-    await axios.post(`${standIn.origins.api}/__test/pay`, { orderId });
-  }
-  standIn.api.calls.length = 0;
-  return String(orderId);
-}
-
-interface Viewer {
-  userId: string;
-  curRole?: number;
-}
-
-function signedIn({ userId, curRole = 0 }: Viewer): Store {
-  const store = createStore();
-  storeSession(standIn, store, userId);
-  store.dispatch({ type: 'user/set', payload: { current: { userId, curRole, nickName: '某人' } } });
-  return store;
-}
-
-/** Opens the room as `viewer` and waits for its first page; `before` runs on the fresh store. */
-async function openRoom(
-  viewer: Viewer,
-  params: Record<string, unknown>,
-  before?: (store: Store) => unknown,
-): Promise<Store> {
-  const store = signedIn(viewer);
-  await before?.(store);
-  renderNavigation({ store, initialRouteName: 'Tabs' });
-  settle();
-  const pages = callsOf(standIn, 'Chat/GetRoomChatList').length;
-  openByName('ChatRoomPage', params);
-  await waitUntil(
-    () =>
-      callsOf(standIn, 'Chat/GetRoomChatList').length > pages &&
-      !store.getState().loading.effects.global.getRoomChatList,
-    'first page',
-  );
-  settle(300);
-  return store;
-}
 
 /** The user pulls the list down. */
 function pullDown() {

@@ -7,14 +7,17 @@ import {
   type ChatMessage,
   type OrderMessageContent,
 } from '@/types/order';
+import { isRecord } from '@/utils/ids';
 import { formatTime } from '@/views/Chat/formatTime';
 import type { OrderHandlers } from '@/orders/useOrderActions';
 import { orderDrawing } from '@/views/Chat/orderMessages';
 import { Avatar } from '@/components/Avatar';
 import { ConclusionCard } from './ConclusionCard';
+import { ImageBubble } from './ImageBubble';
 import { OrderMessageCard } from './OrderMessageCard';
 import { OrderLine, OrderNotice } from './OrderNotice';
 import { TextBubble } from './TextBubble';
+import { VoiceBubble } from './VoiceBubble';
 import { colors, fontSizes } from '@/theme';
 
 interface RowProps {
@@ -22,12 +25,22 @@ interface RowProps {
   handlers: OrderHandlers;
 }
 
-function textOf(message: ChatMessage): string | null {
-  const content = message.content as ChatContent;
-  return Number(message.msgType) === ChatMsgType.Chat &&
-    Number(content.type) === ChatContentType.Text
-    ? String(content.content ?? '')
-    : null;
+/** The bubble of a chat message, by its content type; null for any other kind. */
+function ChatBubble({ message, own }: { message: ChatMessage; own: boolean }) {
+  if (Number(message.msgType) !== ChatMsgType.Chat || !isRecord(message.content)) return null;
+  const content = message.content as Partial<ChatContent>;
+  const body = typeof content.content === 'string' ? content.content : '';
+  const type = own ? 1 : 2;
+  switch (Number(content.type)) {
+    case ChatContentType.Text:
+      return <TextBubble text={String(content.content ?? '')} own={own} />;
+    case ChatContentType.Voice:
+      return body ? <VoiceBubble type={type} content={body} /> : null;
+    case ChatContentType.Picture:
+      return body ? <ImageBubble type={type} imgSrc={body} /> : null;
+    default:
+      return null;
+  }
 }
 
 const isOrder = (message: ChatMessage) => Number(message.msgType) === ChatMsgType.Order;
@@ -37,10 +50,9 @@ export function OwnMessageRow({ message }: RowProps) {
   if (isOrder(message)) {
     return <OrderLine text={(message.content as OrderMessageContent).chat} />;
   }
-  const text = textOf(message);
   return (
     <View style={[styles.row, styles.own]}>
-      {text !== null ? <TextBubble text={text} own /> : null}
+      <ChatBubble message={message} own />
       <Avatar uri={message.fromHeadIcon} />
     </View>
   );
@@ -59,11 +71,10 @@ export function PeerMessageRow({ message, handlers }: RowProps) {
         return <OrderNotice text={content.chat} />;
     }
   }
-  const text = textOf(message);
   return (
     <View style={styles.row}>
       <Avatar uri={message.fromHeadIcon} />
-      {text !== null ? <TextBubble text={text} own={false} /> : null}
+      <ChatBubble message={message} own={false} />
     </View>
   );
 }

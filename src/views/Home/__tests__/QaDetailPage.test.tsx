@@ -4,6 +4,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
 import type { StandIn } from '../../../../devserver/main';
+import { questionsOf } from '../../../../devserver/routes/qa';
+import { uploadsOf } from '../../../../devserver/routes/upload';
+import { findUser } from '../../../../devserver/users';
 import { createStore, type Store } from '@/models/store';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from '@/navigation/headerMetrics';
@@ -13,21 +16,38 @@ import { AppConfig } from '@/services/AppConfig';
 import { AppStorage } from '@/services/AppStorage';
 import { navigate } from '@/services/NavigationService';
 import { Toast } from '@/services/Toast';
+import { apiFaults } from '@/testing/apiFaults';
 import { scriptedAnswers } from '@/testing/scriptedAnswers';
 import { fakeAudio } from '@/testing/fakeAudio';
 import { stackRouteNames } from '@/testing/renderNavigation';
 import { storeSession } from '@/testing/session';
 import { callsOf, startTestServers } from '@/testing/standIn';
 import { BLOCKED_TOAST, NO_WECHAT_TOAST } from '@/views/Home/QaDetailPage';
+import { ANSWERED_TOAST, UPLOADING_TOAST } from '@/views/Home/QaDetail/useAnswering';
 
 jest.mock('expo-file-system', () => require('@/testing/fakeFileSystem').expoFileSystem);
+// Node's FormData takes only its own Blob: the take goes up as the bytes of its fake file.
+jest.mock('@/platform/recorder', () => ({
+  ...jest.requireActual('@/platform/recorder'),
+  appendRecording: async (form: FormData, field: string, path: string) => {
+    const { Blob: NodeBlob } = require('node:buffer');
+    const { fakeFiles } = require('@/testing/fakeFileSystem');
+    form.append(field, new NodeBlob([String(fakeFiles.get(path) ?? 'take')]), 'audioReply.aac');
+  },
+}));
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 let standIn: StandIn;
 const script = scriptedAnswers();
+const faults = apiFaults();
 
 beforeAll(async () => {
-  standIn = await startTestServers({ configureApi: script.configureApi });
+  standIn = await startTestServers({
+    configureApi: (app) => {
+      faults.configureApi(app);
+      script.configureApi(app);
+    },
+  });
 });
 afterAll(async () => {
   await realDelay(100);
@@ -37,6 +57,7 @@ beforeEach(() => {
   standIn.db.reset();
   standIn.api.calls.length = 0;
   script.clear();
+  faults.clear();
   fakeAudio.reset();
   wechatFake.reset();
   AppStorage.delete('user');
@@ -69,17 +90,17 @@ async function arrive(check: () => boolean, timeout = 3000) {
 const callCount = (path: string) => callsOf(standIn, path).length;
 const formsOf = (path: string) => callsOf(standIn, path).map((call) => call.form);
 
-function signIn(store: Store, userId: string) {
+function signIn(store: Store, userId: string, curRole = 0) {
   storeSession(standIn, store, userId);
-  const user = { userId, curRole: 0, nickName: `用户${userId}` };
+  const user = { userId, curRole, nickName: `用户${userId}` };
   AppStorage.save('user', user);
   store.dispatch.user.setUser(user as never);
 }
 
 /** The app's navigators from `Tabs`, inside the root's sibling host (toasts need it). */
-async function openQuestion(id: string, userId?: string) {
+async function openQuestion(id: string, userId?: string, curRole = 0) {
   const store = createStore();
-  if (userId) signIn(store, userId);
+  if (userId) signIn(store, userId, curRole);
   const RootNavigator = buildNavigators(computeHeaderMetrics());
   render(
     <Provider store={store}>
@@ -426,6 +447,268 @@ describe('QaDetailPage', () => {
       await listen('5012');
       expect(fakeAudio.players.some((player) => player.plays > 0)).toBe(false);
       expect(reply('5012').getByText('聆 听')).toBeOnTheScreen();
+    });
+  });
+
+  const loadSounds = () => {
+    for (const file of ['answer-1.wav', 'answer-2.wav']) {
+      fakeAudio.durations.set(`${standIn.origins.content}/audio/${file}`, 4.4);
+    }
+  };
+  const waitReal = (ms: number) =>
+    act(async () => {
+      await realDelay(ms);
+    });
+  const pressed = (text: string, times = 1) => {
+    for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByText(text));
+  };
+
+  describe('eavesdropping', () => {
+    // Question 3004 (asked by user 1): 5004 a locked text answer (10 points), 5005 a locked
+    // voice answer, 5006 a free one. Question 3003: 5002 a locked voice answer (10 points).
+    const overlay = () => screen.queryByTestId('pay-overlay');
+    const LOCKED_TEXT =
+      '试着每天给自己留半小时只属于自己的时间，哪怕只是散步，也能让紧绷的神经松一松。';
+
+    async function openOverlay(questionId: string, answerId: string, userId: string) {
+      loadSounds();
+      await openQuestion(questionId, userId);
+      await pass(150);
+      fireEvent.press(reply(answerId).getByText(/点击偷看|偷 听/));
+      await arrive(() => overlay() !== null);
+    }
+
+    it.each([
+      ['a text answer', '3004', '5004', ['本次偷看即将消费10积分', '是否确认偷看', '继续偷看']],
+      ['a voice answer', '3003', '5002', ['本次偷听即将消费10积分', '是否确认偷听', '继续偷听']],
+    ])('names the price of %s', async (_case, questionId, answerId, lines) => {
+      await openOverlay(questionId, answerId, '5');
+      for (const line of lines) expect(within(overlay()!).getByText(line)).toBeOnTheScreen();
+    });
+
+    it('"<< 我再想想" closes the overlay and sends nothing', async () => {
+      await openOverlay('3004', '5004', '2');
+      const calls = standIn.api.calls.length;
+      pressed('<< 我再想想');
+      await pass(300);
+      expect(overlay()).toBeNull();
+      expect(standIn.api.calls.length).toBe(calls);
+    });
+
+    it('two presses unlock once, for the points once, and open only that answer', async () => {
+      await openOverlay('3004', '5004', '2');
+      const release = script.hold('Qa/GetAnswerContent');
+      pressed('继续偷看', 2);
+      await waitReal(50);
+      release();
+      await arrive(() => overlay() === null);
+      expect(formsOf('Qa/GetAnswerContent')).toEqual([{ id: '5004' }]);
+      expect(findUser(standIn.db, '2')?.jifen).toBe(70);
+      expect(reply('5004').getByText(LOCKED_TEXT)).toBeOnTheScreen();
+      expect(reply('5004').queryByText('点击偷看')).toBeNull();
+      expect(reply('5005').getByText('偷 听')).toBeOnTheScreen();
+    });
+
+    it('a refusal closes the overlay and keeps the answer locked', async () => {
+      const toast = jest.spyOn(Toast, 'show');
+      await openOverlay('3004', '5004', '3');
+      pressed('继续偷看');
+      await arrive(() => overlay() === null);
+      expect(toast).toHaveBeenCalledWith('积分不足，签到可以获得积分哦', expect.anything());
+      expect(reply('5004').getByText('******')).toBeOnTheScreen();
+      expect(reply('5004').getByText('点击偷看')).toBeOnTheScreen();
+    });
+  });
+
+  describe('adopting', () => {
+    // Question 3004 is user 1's own and has no adopted answer yet.
+    const overlay = () => screen.queryByTestId('adopt-overlay');
+
+    async function openAdopt(answerId: string) {
+      const store = await openQuestion('3004', '1');
+      fireEvent.press(reply(answerId).getByText('采纳'));
+      await arrive(() => overlay() !== null);
+      expect(within(overlay()!).getByText('采纳为最佳答案后')).toBeOnTheScreen();
+      return store;
+    }
+
+    it('adopts once for two presses: "最佳" on that answer, "采纳" on none', async () => {
+      const store = await openAdopt('5006');
+      store.dispatch.user.set({
+        userQuestionList: [{ id: '3004', adopt: false }],
+      } as never);
+      const release = script.hold('Qa/AdoptAnswer');
+      pressed('确定采纳', 2);
+      await waitReal(50);
+      release();
+      await arrive(() => overlay() === null);
+      expect(formsOf('Qa/AdoptAnswer')).toEqual([{ answerId: '5006' }]);
+      expect(reply('5006').getByText('最佳')).toBeOnTheScreen();
+      expect(screen.queryByText('采纳')).toBeNull();
+      expect(store.getState().user.userQuestionList).toEqual([{ id: '3004', adopt: true }]);
+    });
+
+    it('a refusal keeps the overlay open and the answers as they were', async () => {
+      script.answerOnce('Qa/AdoptAnswer', {
+        code: 500,
+        msg: '该问题已经采纳过最佳答案',
+        data: null,
+      });
+      const toast = jest.spyOn(Toast, 'show');
+      await openAdopt('5006');
+      pressed('确定采纳');
+      await arrive(() => toast.mock.calls.some(([text]) => text === '该问题已经采纳过最佳答案'));
+      await pass(300);
+      expect(overlay()).not.toBeNull();
+      expect(screen.queryByText('最佳')).toBeNull();
+      expect(screen.getAllByText('采纳')).toHaveLength(3);
+    });
+  });
+
+  describe('answering', () => {
+    const recordButton = () => screen.queryByLabelText('语音回答');
+    const input = () => screen.getByTestId('reply-input');
+    // The bar is away while the question loads again after an answer.
+    const typed = () => screen.queryByTestId('reply-input')?.props.value as string | undefined;
+    const sheetShown = () => screen.queryByText('按住说话') !== null;
+
+    async function pressRecord() {
+      fireEvent.press(recordButton()!);
+      await arrive(() => true);
+      await pass(500);
+    }
+
+    async function send(text: string) {
+      fireEvent.changeText(input(), text);
+      fireEvent.press(screen.getByLabelText('发送'));
+      await waitReal(50);
+    }
+
+    it("offers neither the record button nor the text bar on one's own question", async () => {
+      await openQuestion('3004', '1');
+      expect(recordButton()).toBeNull();
+      expect(screen.queryByTestId('reply-input')).toBeNull();
+    });
+
+    // Question 3003 has two listener answers; its listener limit is lowered to 2.
+    it.each([
+      ['an answered question', '3004', '110', 1, 'toast'],
+      ['a listener at the quota', '3003', '101', 1, 'quota'],
+      ['the same account as a user', '3003', '101', 0, 'sheet'],
+    ])('the record button on %s', async (_case, questionId, userId, curRole, outcome) => {
+      questionsOf(standIn.db).find((question) => question.id === '3003')!.maxConsultantCount = 2;
+      const toast = jest.spyOn(Toast, 'show');
+      await openQuestion(questionId, userId, curRole);
+      await pressRecord();
+      expect(sheetShown()).toBe(outcome === 'sheet');
+      expect(screen.queryByTestId('exceed-overlay') !== null).toBe(outcome === 'quota');
+      if (outcome === 'toast') {
+        expect(toast).toHaveBeenCalledWith(ANSWERED_TOAST, { duration: 3000 });
+      } else {
+        expect(toast).not.toHaveBeenCalledWith(ANSWERED_TOAST, expect.anything());
+      }
+    });
+
+    it('stops a playing answer before the gate, also when the gate refuses', async () => {
+      // User 121 answered 3006 with the voice answer 5012, which it hears for free.
+      loadSounds();
+      await openQuestion('3006', '121', 1);
+      await pass(150);
+      fireEvent.press(reply('5012').getByText('聆 听'));
+      await arrive(() => true);
+      await pass(150);
+      expect(reply('5012').getByText('播放中')).toBeOnTheScreen();
+      await pressRecord();
+      expect(fakeAudio.players.filter((player) => player.playing)).toEqual([]);
+      expect(reply('5012').getByText('聆 听')).toBeOnTheScreen();
+      expect(screen.getByText(ANSWERED_TOAST)).toBeOnTheScreen();
+      expect(sheetShown()).toBe(false);
+    });
+
+    it('sends nothing for blanks, then the trimmed text, and loads the question again', async () => {
+      await openQuestion('3003', '1');
+      await send('   ');
+      expect(callCount('Qa/AnswerQuestion')).toBe(0);
+
+      await send('  hi ');
+      await arrive(() => callCount('Qa/GetAnswerList') === 2 && screen.queryByText('hi') !== null);
+      expect(formsOf('Qa/AnswerQuestion')).toEqual([{ id: '3003', type: '1', content: 'hi' }]);
+      expect(formsOf('Qa/GetQaDetail')).toEqual([{ id: '3003' }, { id: '3003' }]);
+      expect(formsOf('Qa/GetAnswerList')[1]).toEqual({ id: '3003' });
+      expect(input().props.value).toBe('');
+    });
+
+    it.each([
+      ['a refusal', { code: 500, msg: '回答内容不能为空', data: null } as const],
+      ['a transport failure', 'transport' as const],
+    ])(
+      'after %s the text stays, nothing reloads, and sending again works',
+      async (_case, fault) => {
+        await openQuestion('3003', '1');
+        faults.inject('Qa/AnswerQuestion', fault);
+        await send('我的回答');
+        await pass(300);
+        await waitReal(50);
+        expect(input().props.value).toBe('我的回答');
+        expect(callCount('Qa/GetQaDetail')).toBe(1);
+
+        faults.clear();
+        fireEvent.press(screen.getByLabelText('发送'));
+        await arrive(() => callCount('Qa/AnswerQuestion') === 1 && typed() === '');
+      },
+    );
+
+    it('a second send while one is on its way says "上传回复中, 请勿重复提交"', async () => {
+      const toast = jest.spyOn(Toast, 'show');
+      await openQuestion('3003', '1');
+      const release = script.hold('Qa/AnswerQuestion');
+      await send('hi');
+      fireEvent.press(screen.getByLabelText('发送'));
+      expect(toast).toHaveBeenCalledWith(UPLOADING_TOAST);
+      release();
+      await arrive(() => typed() === '');
+      expect(callCount('Qa/AnswerQuestion')).toBe(1);
+    });
+
+    describe('by voice', () => {
+      const touch = { nativeEvent: { pageY: 500 } };
+
+      async function recordTake() {
+        await openQuestion('3003', '1');
+        await pressRecord();
+        expect(sheetShown()).toBe(true);
+        fireEvent(screen.getByTestId('voice-hold'), 'responderGrant', touch);
+        await pass(3000);
+        fireEvent(screen.getByTestId('voice-hold'), 'responderRelease', touch);
+        await pass(300);
+        await arrive(() => screen.queryByText('确认发送') !== null);
+      }
+
+      it('uploads the take, then answers with its address, and closes the sheet', async () => {
+        await recordTake();
+        pressed('确认发送');
+        await arrive(() => callCount('Qa/GetAnswerList') === 2);
+        expect(formsOf('Upload/UploadFile')).toEqual([{ dir: 'audio' }]);
+        const [stored] = [...uploadsOf(standIn.db).keys()];
+        expect(formsOf('Qa/AnswerQuestion')).toEqual([
+          { id: '3003', type: '2', content: `${standIn.origins.content}/uploads/${stored}` },
+        ]);
+        await pass(500);
+        expect(sheetShown()).toBe(false);
+      });
+
+      it('an upload without an address answers nothing and keeps the take', async () => {
+        script.answerOnce('Upload/UploadFile', { code: 200, msg: '', data: null });
+        await recordTake();
+        pressed('确认发送');
+        await waitReal(100);
+        await pass(300);
+        expect(callCount('Qa/AnswerQuestion')).toBe(0);
+        expect(screen.getByText('确认发送')).toBeOnTheScreen();
+
+        pressed('确认发送');
+        await arrive(() => callCount('Qa/AnswerQuestion') === 1);
+      });
     });
   });
 });
