@@ -196,3 +196,27 @@ it('closing asks first: "我再想想" calls nothing, "确定关闭" shows the c
   fireEvent.press(screen.getByText('立即开通'));
   expect(screen.getByTestId('door-phrase')).toHaveProp('value', '有什么心事，都可以告诉我。');
 });
+
+describe('a refused door call changes nothing and claims nothing', () => {
+  it('opening: the editor stays and the door stays closed', async () => {
+    await openOwnDoor(CLOSED);
+    script.answerOnce('Door/ChangeDoorStatus', { code: 500, msg: '您暂时不能开通任意门' });
+    fireEvent.press(screen.getByText('立即开通'));
+    complete();
+    await waitFor(() => expect(toasts()).toEqual(['您暂时不能开通任意门']));
+    expect(screen.getByTestId('door-editor')).toBeOnTheScreen();
+    expect(doorCalls()).not.toContain('Door/SetDoorInfo');
+    expect(doorOf(CLOSED).isOpen).toBe(false);
+  });
+
+  it('closing: the open door stays', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openOwnDoor(OPEN);
+    await screen.findByTestId('door-open');
+    script.answerOnce('Door/ChangeDoorStatus', { code: 500, msg: '请稍后再试' });
+    fireEvent.press(screen.getByText('关闭业务'));
+    alert.mock.calls[0][2]?.find((button) => button.text === '确定关闭')?.onPress?.();
+    await waitFor(() => expect(toasts()).toEqual(['请稍后再试']));
+    expect(screen.getByTestId('door-open')).toBeOnTheScreen();
+  });
+});
