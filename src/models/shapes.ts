@@ -9,12 +9,13 @@ import type {
   RandomConsulter,
   ServiceProject,
 } from '@/types/consultant';
-import type { BannerRecord, ToolRecord } from '@/types/home';
+import type { BannerRecord, HotSearchRecord, ToolRecord } from '@/types/home';
 import type {
   AnswerContent,
   AnswerRecord,
   QuestionDetail,
   QuestionRecord,
+  SearchedQuestion,
   TopicRecord,
 } from '@/types/question';
 import type { Coupon, UserRecord } from '@/types/user';
@@ -54,6 +55,20 @@ export const QUESTION: Shape<QuestionRecord> = {
   income: 'number',
   time: 'text',
 };
+
+/** A question as search finds it: the title comes as `question`. */
+export const SEARCHED_QUESTION: Shape<SearchedQuestion> = {
+  id: 'id',
+  question: 'text',
+  desc: 'text',
+  tag: 'text',
+  answerCount: 'number',
+  price: 'number',
+  income: 'number',
+  time: 'text',
+};
+
+export const HOT_SEARCH: Shape<HotSearchRecord> = { content: 'text' };
 
 export const TOPIC: Shape<TopicRecord> = {
   id: 'id',

@@ -146,6 +146,7 @@ const screenOf: Record<string, string> = {
   RNormalPage: 'random-door-page',
   RConsultantPage: 'own-door-page',
   DoorInfoPage: 'door-info-page',
+  SearchPage: 'search-page',
 };
 
 it('registers the 59 routes in their order', () => {
