@@ -76,4 +76,19 @@ describe('the random door between a listener and a user on two phones', () => {
     await pay.waitFor({ state: 'detached' });
     await user.getByText('任意门介绍').waitFor();
   });
+
+  it('the listener closes the door after a question; opening again offers the last phrase', async () => {
+    await listener.getByText('关闭业务').click();
+    const alert = listener.getByTestId('app-alert');
+    await alert.getByText('确认关闭任意门业务吗？').waitFor();
+    await alert.getByText('我再想想').click();
+    await alert.waitFor({ state: 'detached' });
+    await listener.getByText('关闭业务').click();
+    await listener.getByTestId('app-alert').getByText('确定关闭').click();
+    await listener.getByText('尚未开通任意门业务').waitFor();
+    expect(listenerState(e2e.standIn.db).profiles.get(LISTENER)!.door.isOpen).toBe(false);
+    // "立即开通" offers the last phrase again.
+    await listener.getByText('立即开通').click();
+    expect(await listener.getByTestId('door-phrase').inputValue()).toBe(PHRASE);
+  });
 });
