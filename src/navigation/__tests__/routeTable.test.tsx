@@ -143,6 +143,9 @@ const screenOf: Record<string, string> = {
   SystemMessage: 'system-message-page',
   QiYu: 'qiyu-page',
   Home: 'home-page',
+  RNormalPage: 'random-door-page',
+  RConsultantPage: 'own-door-page',
+  DoorInfoPage: 'door-info-page',
   SearchPage: 'search-page',
 };
 
