@@ -1,10 +1,12 @@
 // The fields the screens draw of each record the server sends, for `shaped` (utils/coerce).
 import type {
+  AnywhereDoor,
   AppraisalRecord,
   ConfigItem,
   ConsultantDetail,
   ConsultantRecord,
   PreOrderInfo,
+  RandomConsulter,
   ServiceProject,
 } from '@/types/consultant';
 import type { BannerRecord, HotSearchRecord, ToolRecord } from '@/types/home';
@@ -137,6 +139,19 @@ export const PRE_ORDER: Shape<PreOrderInfo> = {
   Price: 'number',
   OriPrice: 'number',
   Rule: 'text',
+};
+
+export const ANYWHERE_DOOR: Shape<AnywhereDoor> = {
+  price: 'number',
+  desc: 'text',
+  headIcon: 'text',
+  name: 'text',
+};
+
+export const RANDOM_CONSULTER: Shape<RandomConsulter> = {
+  desc: 'text',
+  price: 'number',
+  projId: 'id',
 };
 
 export const QUESTION_DETAIL: Shape<QuestionDetail> = {

@@ -145,6 +145,9 @@ const screenOf: Record<string, string> = {
   Home: 'home-page',
   MyProjectPage: 'my-project-page',
   ConsQAaddPage: 'project-editor',
+  RNormalPage: 'random-door-page',
+  RConsultantPage: 'own-door-page',
+  DoorInfoPage: 'door-info-page',
   SearchPage: 'search-page',
 };
 
