@@ -68,6 +68,12 @@ describe('production web bundle', () => {
     for (const form of forms(marker)) expect(bundle.includes(form)).toBe(false);
   });
 
+  // Each platform layer's browser file is the one bundled (a phone file of another extension
+  // would be found first): the browser's own alert, not React Native's, which does nothing here.
+  it("draws alerts with the browser's own layer", () => {
+    expect(bundle.includes('app-alert')).toBe(true);
+  });
+
   // Screens load on demand: what only they use stays out of what the page loads at start.
   it.each([
     ['the HTML renderer', 'TRenderEngine'],

@@ -198,6 +198,9 @@ export function usePagedList({
           if (!current()) return;
           p.firstInFlight = false;
           p.nextPage = 1;
+          // The height measured before this page (an empty state, an older list) tells nothing
+          // about the rows now drawn: wait for their own measure before filling a short list.
+          p.contentHeight = 0;
           setFirstPageIn(true);
           setLanded((count) => count + 1);
           onFirstPageLatest.current?.(cause);
@@ -244,6 +247,7 @@ export function usePagedList({
         .then(() => {
           if (!current()) return;
           p.nextPage = page + 1;
+          p.contentHeight = 0;
           if (reopensAfterPage) p.flung = true;
           setLanded((count) => count + 1);
         })

@@ -147,6 +147,12 @@ const screenOf: Record<string, string> = {
   FeedbackPage: 'feedback-page',
   WebviewPage: 'rule-page',
   ProfileEdit: 'profile-edit-page',
+  MyProjectPage: 'my-project-page',
+  ConsQAaddPage: 'project-editor',
+  RNormalPage: 'random-door-page',
+  RConsultantPage: 'own-door-page',
+  DoorInfoPage: 'door-info-page',
+  SearchPage: 'search-page',
 };
 
 it('registers the 59 routes in their order', () => {
