@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ConfigItem } from '@/types/consultant';
+import { isChosen } from '@/utils/choice';
 import { colors, fontSizes } from '@/theme';
 
 const GAP = 14;
 
 export interface ConfigChipsProps {
   items: ConfigItem[];
-  selected: number[];
+  /** The chosen ids, joined by "_". */
+  selected: string;
   onPress: (id: number) => void;
 }
 
@@ -18,7 +20,7 @@ export function ConfigChips({ items, selected, onPress }: ConfigChipsProps) {
   return (
     <View style={styles.grid}>
       {items.map((item) => {
-        const chosen = selected.includes(item.id);
+        const chosen = isChosen(selected, item.id);
         return (
           <Pressable
             key={String(item.id)}

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { parseIds, restrictIds, toggleId } from './selection';
+import { restrictChoice } from './selection';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { choosePhoto, photoUploadForm } from '@/platform/photos';
 import { Toast } from '@/services/Toast';
 import { UserRole } from '@/types/user';
+import { chooseChip, choiceIds } from '@/utils/choice';
 import { useExclusive } from '@/utils/hooks/useExclusive';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { createLogger } from '@/utils/logger';
@@ -35,10 +36,10 @@ export function useProfileForm() {
   const [desc, setDesc] = useState(current?.desc ?? '');
   // The stored ids as read; what counts is what the catalogue offers, so ids are restricted
   // whenever they are shown or sent, which holds once the catalogue has arrived.
-  const [storedTypes, setTypes] = useState(() => parseIds(current?.types));
-  const [storedTools, setTools] = useState(() => parseIds(current?.tools));
-  const types = restrictIds(storedTypes, categories);
-  const tools = restrictIds(storedTools, toolList);
+  const [storedTypes, setTypes] = useState<unknown>(current?.types);
+  const [storedTools, setTools] = useState<unknown>(current?.tools);
+  const types = restrictChoice(storedTypes, categories);
+  const tools = restrictChoice(storedTools, toolList);
 
   useEffect(() => {
     dispatch.consultor
@@ -62,31 +63,31 @@ export function useProfileForm() {
       }
     });
 
-  const toggle = (chosen: number[], id: number, limit: number, fullToast: string) => {
-    const result = toggleId(chosen, id, limit);
-    if ('full' in result) {
-      Toast.show(fullToast);
-      return undefined;
-    }
-    return result.ids;
+  // A chip's tap; a full choice says so and stays as it was.
+  const choose = (value: string, id: number, most: number, fullToast: string) => {
+    const next = chooseChip(value, id, { multiple: true, most });
+    if (next === null) Toast.show(fullToast);
+    return next;
   };
   const toggleType = (id: number) => {
-    const ids = toggle(types, id, MAX_TYPES, TYPES_FULL_TOAST);
-    if (ids) setTypes(ids);
+    const next = choose(types, id, MAX_TYPES, TYPES_FULL_TOAST);
+    if (next !== null) setTypes(next);
   };
   const toggleTool = (id: number) => {
-    const ids = toggle(tools, id, MAX_TOOLS, TOOLS_FULL_TOAST);
-    if (ids) setTools(ids);
+    const next = choose(tools, id, MAX_TOOLS, TOOLS_FULL_TOAST);
+    if (next !== null) setTools(next);
   };
 
   const save = useSingleFlight(async () => {
-    if (listener && (types.length === 0 || tools.length === 0)) {
+    if (listener && (types === '' || tools === '')) {
       Toast.show(INCOMPLETE_TOAST);
       return;
     }
     try {
       await dispatch.user.changeUserInfo(
-        listener ? { headIcon, nickName, types, tools, desc } : { headIcon, nickName },
+        listener
+          ? { headIcon, nickName, types: choiceIds(types), tools: choiceIds(tools), desc }
+          : { headIcon, nickName },
       );
     } catch (error) {
       // The client has shown the server's message; the form stays for another try.
