@@ -32,9 +32,13 @@ const topRoute = (page: Page) =>
 
 /** Back to the tab the way the screen on top offers: its header's arrow, else its own "返回". */
 async function comeBack(page: Page) {
+  // Waits for whichever the screen offers: a screen loaded on demand draws its header late.
   const arrow = page.locator('[data-testid="header-back-arrow"]:visible');
-  if (await arrow.count()) await arrow.last().click();
-  else await page.getByText('返回', { exact: true }).locator('visible=true').last().click();
+  const own = page
+    .getByText('返回', { exact: true })
+    .or(page.getByRole('button', { name: '返回', exact: true }))
+    .locator('visible=true');
+  await arrow.or(own).last().click();
   await page.waitForFunction(() => {
     const state = (window as any).__navigationState();
     return state.routes[state.index].name === 'Tabs';
