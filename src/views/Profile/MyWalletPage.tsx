@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -21,31 +21,26 @@ const renderScene = ({ route }: SceneRendererProps & { route: { key: string } })
 export default function MyWalletPage() {
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
-  // Every visit starts with empty lists: the lists are built only once the old ones are gone.
-  const [reset, setReset] = useState(false);
-  useLayoutEffect(() => {
-    void dispatch.user.resetWallet();
-    setReset(true);
-  }, [dispatch]);
+  // Every visit starts with empty lists, emptied before the first draw so that no list shows
+  // the last visit's rows. The reset's own step is synchronous.
+  useState(() => void dispatch.user.resetWallet());
 
   return (
     <View style={styles.page} testID="my-wallet-page">
       <WalletHeader />
-      {reset ? (
-        <TabView
-          style={styles.pager}
-          navigationState={{ index, routes: ROUTES }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          renderTabBar={({ navigationState, jumpTo }) => (
-            <WalletTabBar
-              tabs={TITLES}
-              activeTab={navigationState.index}
-              goToPage={(tab) => jumpTo(ROUTES[tab].key)}
-            />
-          )}
-        />
-      ) : null}
+      <TabView
+        style={styles.pager}
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={({ navigationState, jumpTo }) => (
+          <WalletTabBar
+            tabs={TITLES}
+            activeTab={navigationState.index}
+            goToPage={(tab) => jumpTo(ROUTES[tab].key)}
+          />
+        )}
+      />
     </View>
   );
 }
