@@ -189,6 +189,7 @@ describe('the withdrawal', () => {
     await open('1', 'MyWithdrawPage', { remain: 1200 });
     type('5');
     withdraw();
+    await settleAnswers();
     expect(toasts()).toEqual(['请先绑定银行卡']);
     fireEvent.press(screen.getByText('请绑定银行卡提现'));
     settle();
@@ -271,6 +272,7 @@ describe('the bank card', () => {
     fireEvent.changeText(cardField(), number);
     if (picks) pickConfirmed();
     bind();
+    await settleAnswers();
     expect(toasts()).toEqual(['请填写卡号和选择发卡行']);
     expect(bodiesOf(standIn, BIND)).toEqual([]);
   });
