@@ -144,6 +144,9 @@ const screenOf: Record<string, string> = {
   QiYu: 'qiyu-page',
   Home: 'home-page',
   SearchPage: 'search-page',
+  MyWalletPage: 'my-wallet-page',
+  MyWithdrawPage: 'my-withdraw-page',
+  MyBankPage: 'my-bank-page',
 };
 
 it('registers the 59 routes in their order', () => {
