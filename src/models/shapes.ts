@@ -6,6 +6,7 @@ import type {
   ConsultantRecord,
   PreOrderInfo,
   ServiceProject,
+  TestQuestion,
 } from '@/types/consultant';
 import type { BannerRecord, ToolRecord } from '@/types/home';
 import type {
@@ -24,6 +25,8 @@ export const CONFIG_ITEM: Shape<ConfigItem> = {
   label: 'text',
   icon: 'text',
 };
+
+export const TEST_QUESTION: Shape<TestQuestion> = { id: 'id', type: 'number', question: 'text' };
 
 export const CONSULTANT: Shape<ConsultantRecord> = {
   id: 'id',
