@@ -48,7 +48,7 @@ export function PillButton({
     <View style={[styles.container, containerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={selected === undefined ? undefined : { selected }}
+        aria-selected={selected}
         onPress={() => {
           if (typeof onPress === 'function') onPress();
         }}

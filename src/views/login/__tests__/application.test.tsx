@@ -88,8 +88,7 @@ const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const shows = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
-const chosen = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+const chosen = (name: string) => screen.queryByRole('button', { name, selected: true }) !== null;
 const chosenOf = (names: string[]) => names.filter(chosen);
 // The signs of the open picker (the field above it shows the sign as well).
 const sheet = () => within(screen.getByTestId('constellation-sheet'));

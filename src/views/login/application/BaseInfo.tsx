@@ -30,7 +30,7 @@ export function BaseInfo({ gender, constellation, onGender, onConstellation }: B
             key={value}
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ selected: value === gender }}
+            aria-selected={value === gender}
             onPress={() => onGender(value)}
             style={[styles.chip, value === gender && styles.chosen]}
           >

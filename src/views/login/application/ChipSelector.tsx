@@ -49,7 +49,7 @@ export function ChipSelector({
             key={String(item.id)}
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             onPress={() => press(item, isChosen)}
             style={[styles.chip, isChosen && styles.chosen]}
           >

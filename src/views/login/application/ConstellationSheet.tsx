@@ -74,7 +74,7 @@ export function ConstellationSheet({
                 key={name}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setPending(name)}
                 style={styles.sign}
               >
