@@ -202,6 +202,17 @@ describe('step 1', () => {
     expect(await onDevice('ConsSigninPage-2')).toMatchObject({ code: 'OTHER' });
   });
 
+  it('closing before the saved form has loaded keeps the saved form', async () => {
+    const saved = { code: 'T0102', desc: '我的', types: '4_1' };
+    AppStorage.save('ConsSigninPage-1', saved);
+    await onDevice('ConsSigninPage-1');
+    AppStorage.clearCache();
+    script.answer('Consultant/GetBaseConfig', CATALOGUE);
+    open('ConsSigninPage').unmount();
+    await settle();
+    expect(await onDevice('ConsSigninPage-1')).toEqual(saved);
+  });
+
   it('ignores a saved form that is no record', async () => {
     AppStorage.save('ConsSigninPage-1', ['T0101']);
     await openStep1();
