@@ -54,6 +54,10 @@ async function phonePage(
     locale: 'zh-CN',
     permissions: ['microphone'],
   });
+  // A development build keeps sockets to Metro's development server, and where they fail it
+  // reloads the page on loading a split chunk (a screen loaded on demand). No Metro runs here:
+  // the sockets are answered in the browser and stay open, silent.
+  await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
   const page = await context.newPage();
   // Uncaught page errors fail loudly in the test output instead of showing as a blank page.
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -62,7 +66,7 @@ async function phonePage(
 }
 
 /** The agreement accepted on this phone and no poster to show. */
-async function quietHome(page: Page): Promise<void> {
+export async function quietHome(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (localStorage.getItem('luting.isPolicyAgreed') === null) {
       localStorage.setItem('luting.isPolicyAgreed', 'true');
@@ -137,6 +141,33 @@ export interface SecondAppOptions extends PhoneOptions {
   beforeLoad?: (page: Page) => void;
 }
 
+/**
+ * Leaves a live session of a fixture user in the page's storage before the app loads, as a login
+ * there would have.
+ */
+export async function signInBeforeLoad(standIn: StandIn, page: Page, userId: string) {
+  const { token } = standIn.db.openSession(userId);
+  const api = `${standIn.origins.api}/Server/Client/User/GetUserData.ashx`;
+  const answer = await fetch(api, {
+    method: 'POST',
+    headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ userId }).toString(),
+  });
+  const { data: user } = (await answer.json()) as { data: unknown };
+  const session = { token, WsUrl: standIn.origins.ws, phone: '', needBindPwd: false };
+  // No destructuring in the script: it runs in the page as compiled here.
+  await page.addInitScript(
+    (stored) => {
+      // Once per tab: a reload finds what the app itself stored since.
+      if (sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      localStorage.setItem('luting.baseConfig', stored.session);
+      localStorage.setItem('luting.user', stored.user);
+    },
+    { session: JSON.stringify(session), user: JSON.stringify(user) },
+  );
+}
+
 /** A second phone against the same stand-in: a new browser context with its own storage. */
 export async function openSecondApp(
   e2e: E2E,
@@ -144,28 +175,16 @@ export async function openSecondApp(
 ): Promise<Page> {
   const page = await phonePage(e2e.browser, { homeModals });
   beforeLoad?.(page);
-  if (userId !== undefined) {
-    const { token } = e2e.standIn.db.openSession(userId);
-    const api = `${e2e.standIn.origins.api}/Server/Client/User/GetUserData.ashx`;
-    const answer = await fetch(api, {
-      method: 'POST',
-      headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userId }).toString(),
-    });
-    const { data: user } = (await answer.json()) as { data: unknown };
-    const session = { token, WsUrl: e2e.standIn.origins.ws, phone: '', needBindPwd: false };
-    // No destructuring in the script: it runs in the page as compiled here.
-    await page.addInitScript(
-      (stored) => {
-        // Once per tab: a reload finds what the app itself stored since.
-        if (sessionStorage.getItem('e2e-signed-in')) return;
-        sessionStorage.setItem('e2e-signed-in', '1');
-        localStorage.setItem('luting.baseConfig', stored.session);
-        localStorage.setItem('luting.user', stored.user);
-      },
-      { session: JSON.stringify(session), user: JSON.stringify(user) },
-    );
-  }
+  if (userId !== undefined) await signInBeforeLoad(e2e.standIn, page, userId);
   await page.goto(e2e.web + path);
   return page;
+}
+
+/** The names of the root stack's routes, bottom first (the development hook of the app). */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __navigationState(): { routes: { name: string }[] } })
+      .__navigationState()
+      .routes.map((route) => route.name),
+  );
 }

@@ -23,6 +23,8 @@ function productionEnv(drop: string[] = []): NodeJS.ProcessEnv {
 describe('production web bundle', () => {
   let out: string;
   let bundle: string;
+  /** The scripts the page loads at start: the entry chunk and what it needs first. */
+  let startCode: string;
 
   beforeAll(() => {
     out = mkdtempSync(join(tmpdir(), 'luting-production-'));
@@ -32,10 +34,15 @@ describe('production web bundle', () => {
     });
     if (build.status !== 0) throw new Error(`production export failed:\n${build.stderr}`);
     const dir = join(out, '_expo', 'static', 'js', 'web');
+    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
     bundle = readdirSync(dir)
       .filter((file) => file.endsWith('.js'))
-      .map((file) => readFileSync(join(dir, file), 'utf8'))
+      .map(read)
       .join('\n');
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const start = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+    expect(start.some((file) => file.startsWith('index-'))).toBe(true);
+    startCode = start.map(read).join('\n');
   }, 240000);
 
   afterAll(() => {
@@ -59,6 +66,21 @@ describe('production web bundle', () => {
     ['the customer-service test screen', 'go tabs & subroute Profile'],
   ])('carries no trace of %s', (_what, marker) => {
     for (const form of forms(marker)) expect(bundle.includes(form)).toBe(false);
+  });
+
+  // Each platform layer's browser file is the one bundled (a phone file of another extension
+  // would be found first): the browser's own alert, not React Native's, which does nothing here.
+  it("draws alerts with the browser's own layer", () => {
+    expect(bundle.includes('app-alert')).toBe(true);
+  });
+
+  // Screens load on demand: what only they use stays out of what the page loads at start.
+  it.each([
+    ['the HTML renderer', 'TRenderEngine'],
+    ["the chat room's own code", 'chat-room-list'],
+  ])('loads %s only on demand', (_what, marker) => {
+    expect(bundle.includes(marker)).toBe(true);
+    expect(startCode.includes(marker)).toBe(false);
   });
 
   it.each([

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, openSecondApp, type E2E } from './harness';
+import { openApp, openSecondApp, type E2E, routeNames } from './harness';
 
 type Question = { id: string; title: string; desc: string };
-
-const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __navigationState(): { routes: { name: string }[] } })
-      .__navigationState()
-      .routes.map((route) => route.name),
-  );
 
 describe('publishing a consultation post', () => {
   let e2e: E2E;

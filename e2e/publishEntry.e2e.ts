@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type E2E } from './harness';
+import { openApp, type E2E, routeNames } from './harness';
 
 const AGREEMENT = '《Hushwing 软件许可及服务协议》';
 
@@ -12,13 +12,6 @@ async function choose(page: Page, type: '发布咨询' | '快问快答'): Promis
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await page.getByRole('button', { name: type }).click();
 }
-
-const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __navigationState(): { routes: { name: string }[] } })
-      .__navigationState()
-      .routes.map((route) => route.name),
-  );
 
 describe('publishing from the tab bar', () => {
   let e2e: E2E;

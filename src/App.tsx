@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +10,9 @@ import { store } from './models/store';
 import SocketKeeper from '@/services/socketKeeper';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from './navigation/headerMetrics';
+import { prefetchOnIdle } from './navigation/prefetchOnIdle';
 import { buildNavigators } from './navigation/RootNavigator';
+import { GestureRoot } from './platform/gestureRoot';
 import {
   loadIconFont,
   onRootMounted,
@@ -19,9 +20,9 @@ import {
   silenceDevelopmentWarnings,
 } from './startup';
 
-// Start-up, while the code loads: the store and every screen are built by the imports above;
-// then, in this order, the audio session, the header metrics, the icon font, the warnings and
-// the navigators.
+// Start-up, while the code loads: the store, the welcome screen and the tabs are built by the
+// imports above (other screens load on first open); then, in this order, the audio session, the
+// header metrics, the icon font, the warnings and the navigators.
 setPlaybackAudioMode();
 const headerMetrics = computeHeaderMetrics();
 loadIconFont();
@@ -36,10 +37,11 @@ if (__DEV__) {
 export default function App() {
   useEffect(() => {
     onRootMounted(store);
+    return prefetchOnIdle();
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       {/* Above the toasts too: in the browser their safe-area view needs the provider. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* The chat's input bar rises with the keyboard on iOS. */}
@@ -56,7 +58,7 @@ export default function App() {
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

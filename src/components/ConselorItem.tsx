@@ -26,10 +26,12 @@ export interface ConselorItemProps {
   data: ConselorItemData;
   /** Called, without arguments, when any part of the card is pressed. */
   onPress?: () => void;
+  /** Called as a press begins, before it is known to be a tap (to fetch the next screen). */
+  onPressIn?: () => void;
 }
 
 /** The card of one listener in listener lists and search results. */
-export function ConselorItem({ data, onPress }: ConselorItemProps) {
+export function ConselorItem({ data, onPress, onPressIn }: ConselorItemProps) {
   const { typeName, tools, serverCount, star, userHeadIcon, userName, desc, price } = data;
   return (
     <TouchableOpacity
@@ -38,6 +40,7 @@ export function ConselorItem({ data, onPress }: ConselorItemProps) {
       style={styles.card}
       testID="conselor-item"
       onPress={() => onPress?.()}
+      onPressIn={onPressIn}
     >
       <View style={styles.header}>
         <TitleRow

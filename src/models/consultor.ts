@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import {
+  ANYWHERE_DOOR,
   APPRAISAL,
   CONFIG_ITEM,
   CONSULTANT,
@@ -222,6 +223,13 @@ export const consultor = createModel<RootModel>()({
       return { results, allLoad: read.complete };
     }
 
+    function storeDoor(answer: unknown): AnywhereDoor | null {
+      const door = shaped<AnywhereDoor>(answer, ANYWHERE_DOOR);
+      if (door) dispatch.consultor.set({ anywhereDoor: door });
+      else log('a door call answered no record');
+      return door;
+    }
+
     return {
       async getBaseConfig(): Promise<void> {
         const answer = await request<CatalogConfig | null>('Consultant/GetBaseConfig');
@@ -346,21 +354,19 @@ export const consultor = createModel<RootModel>()({
         dispatch.consultor.set({ isPaymentClose: !answer?.payConfig });
       },
 
-      async getAnywhereDoor(): Promise<AnywhereDoor> {
-        const answer = await request<AnywhereDoor>('Door/GetUserDoorData');
-        if (isRecord(answer)) dispatch.consultor.set({ anywhereDoor: answer });
-        return answer;
+      // Each door call answers the whole record, which replaces the stored one; the result is
+      // that record, or null when the answer held none (the stored record then stays).
+      async getAnywhereDoor(): Promise<AnywhereDoor | null> {
+        return storeDoor(await request('Door/GetUserDoorData'));
       },
 
       /** The server turns the door over: open becomes closed and closed open. */
-      async changeDoorStatus(): Promise<void> {
-        const answer = await request<AnywhereDoor>('Door/ChangeDoorStatus');
-        if (isRecord(answer)) dispatch.consultor.set({ anywhereDoor: answer });
+      async changeDoorStatus(): Promise<AnywhereDoor | null> {
+        return storeDoor(await request('Door/ChangeDoorStatus'));
       },
 
-      async setDoorInfo(payload: { desc: string }): Promise<void> {
-        const answer = await request<AnywhereDoor>('Door/SetDoorInfo', present(payload, ['desc']));
-        if (isRecord(answer)) dispatch.consultor.set({ anywhereDoor: answer });
+      async setDoorInfo(payload: { desc: string }): Promise<AnywhereDoor | null> {
+        return storeDoor(await request('Door/SetDoorInfo', present(payload, ['desc'])));
       },
 
       /** Uploads a picture; `form` is a multipart form with `dir` and `file`. */

@@ -19,6 +19,7 @@ import type {
 } from '@/types/question';
 import type { Coupon } from '@/types/userLists';
 import { shapedList } from '@/utils/coerce';
+import { isRecord } from '@/utils/ids';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('publicModel');
@@ -143,10 +144,13 @@ export const publicModel = createModel<RootModel>()({
         }
       },
 
-      async quickAskQuestion(payload: QuickAskPayload): Promise<QuickAskResult> {
+      /** Null when the call ended without an answer: the caller then does nothing further. */
+      async quickAskQuestion(payload: QuickAskPayload): Promise<QuickAskResult | null> {
         try {
-          const answer = recordFrom<QuickAskResult>(await request('Qa/QuickAskQuestion', payload));
-          return { ...answer, needPay: answer.needPay === true };
+          const answer = await request('Qa/QuickAskQuestion', payload);
+          if (!isRecord(answer)) return null;
+          const result = recordFrom<QuickAskResult>(answer);
+          return { ...result, needPay: result.needPay === true };
         } catch (error) {
           log('quickAskQuestion failed: %o', error);
           throw error;

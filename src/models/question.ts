@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
 import { appendPage, emptyPage, recordFrom } from './paging';
-import { ANSWER, ANSWER_CONTENT, QUESTION_DETAIL } from './shapes';
+import { ANSWER, ANSWER_CONTENT, CONSULTANT, QUESTION, QUESTION_DETAIL, TOPIC } from './shapes';
 import { shaped, shapedList } from '@/utils/coerce';
 import { sameId } from '@/utils/ids';
 import { readPage } from '@/utils/pagedAnswer';
@@ -229,14 +229,18 @@ export const question = createModel<RootModel>()({
           : generations.current('userQaList');
         const page = readPage<QuestionRecord>(await request('User/GetUserQaList', query));
         if (page && generations.isCurrent(ticket)) {
-          dispatch.question.addPage({ list: 'userQaList', page, replace });
+          const results = shapedList(page.results, QUESTION);
+          dispatch.question.addPage({ list: 'userQaList', page: { ...page, results }, replace });
         }
       },
 
       async getQuesList(query: { type: number; count: number }): Promise<void> {
         const answer = await current('quesList', 'Consultant/GetSpecialQuestionList', query);
         const page = readPage<TopicRecord>(answer);
-        if (page) dispatch.question.addPage({ list: 'quesList', page });
+        if (page) {
+          const results = shapedList(page.results, TOPIC);
+          dispatch.question.addPage({ list: 'quesList', page: { ...page, results } });
+        }
       },
 
       async getQaDetail(payload: IdPayload): Promise<void> {
@@ -306,9 +310,8 @@ export const question = createModel<RootModel>()({
 
       async getQuesDetail(payload: IdPayload): Promise<void> {
         const ticket = generations.current('ques');
-        const quesDetail = recordFrom<TopicRecord>(
-          await request('Consultant/GetSpecialDetail', payload),
-        );
+        const quesDetail: Partial<TopicRecord> =
+          shaped<TopicRecord>(await request('Consultant/GetSpecialDetail', payload), TOPIC) ?? {};
         if (generations.isCurrent(ticket)) dispatch.question.setQuesDetail({ quesDetail });
       },
 
@@ -317,9 +320,13 @@ export const question = createModel<RootModel>()({
         const answer = recordFrom<PagedResult<ConsultantRecord>>(
           await request('Consultant/GetRecommendConsultants', payload),
         );
-        if (generations.isCurrent(ticket)) {
-          dispatch.question.setQuesDetail({ recommendConsultants: answer });
-        }
+        // The listeners are drawn as cards: only records, their fields coerced.
+        const recommendConsultants =
+          answer.results === undefined
+            ? answer
+            : { ...answer, results: shapedList(answer.results, CONSULTANT) };
+        if (generations.isCurrent(ticket))
+          dispatch.question.setQuesDetail({ recommendConsultants });
       },
     };
   },

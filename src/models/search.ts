@@ -1,7 +1,9 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { appendPage, emptyPage, listFrom } from './paging';
+import { appendPage, emptyPage } from './paging';
+import { CONSULTANT, HOT_SEARCH, SEARCHED_QUESTION, TOPIC } from './shapes';
+import { shapedList, type Shape } from '@/utils/coerce';
 import { readPage } from '@/utils/pagedAnswer';
 import { RequestGenerations } from '@/utils/RequestGenerations';
 import { request } from '@/services/request';
@@ -59,20 +61,27 @@ export const search = createModel<RootModel>()({
   effects: (dispatch) => {
     // A new search starts the result lists over: pages asked before it are dropped.
     const generations = new RequestGenerations();
-    /** Asks a page of `list` and appends it, unless the lists started over meanwhile. */
+    /**
+     * Asks a page of `list` and appends it, unless the lists started over meanwhile; resolves
+     * whether the page was stored.
+     */
     const appendPageOf = async <K extends SearchListName>(
       list: K,
       endpoint: string,
       query: SearchQuery,
-    ) => {
+      shape: Shape<SearchLists[K]['results'][number]>,
+    ): Promise<boolean> => {
       const ticket = generations.current(list);
-      const page = readPage<SearchLists[K]['results'][number]>(await request(endpoint, query));
-      if (!page || !generations.isCurrent(ticket)) return;
-      dispatch.search.addPage({ list, page } as PageArrival);
+      const page = readPage<object>(await request(endpoint, query));
+      if (!page || !generations.isCurrent(ticket)) return false;
+      const results = shapedList(page.results, shape);
+      dispatch.search.addPage({ list, page: { ...page, results } } as PageArrival);
+      return true;
     };
     return {
       async getHotSearch(): Promise<void> {
-        dispatch.search.set({ hotSearch: listFrom(await request('Search/GetSearchRecommends')) });
+        const answer = await request<unknown>('Search/GetSearchRecommends');
+        dispatch.search.set({ hotSearch: shapedList(answer, HOT_SEARCH) });
       },
 
       /** Runs after the reducer of the same name. */
@@ -80,16 +89,16 @@ export const search = createModel<RootModel>()({
         generations.renewAll();
       },
 
-      async getConsultants(query: SearchQuery): Promise<void> {
-        await appendPageOf('consultantList', 'Search/SearchConsultants', query);
+      async getConsultants(query: SearchQuery): Promise<boolean> {
+        return appendPageOf('consultantList', 'Search/SearchConsultants', query, CONSULTANT);
       },
 
-      async getQAs(query: SearchQuery): Promise<void> {
-        await appendPageOf('qaList', 'Search/SearchQas', query);
+      async getQAs(query: SearchQuery): Promise<boolean> {
+        return appendPageOf('qaList', 'Search/SearchQas', query, SEARCHED_QUESTION);
       },
 
-      async getTopics(query: SearchQuery): Promise<void> {
-        await appendPageOf('topicList', 'Consultant/GetSpecialQuestionList', query);
+      async getTopics(query: SearchQuery): Promise<boolean> {
+        return appendPageOf('topicList', 'Consultant/GetSpecialQuestionList', query, TOPIC);
       },
     };
   },

@@ -1,19 +1,22 @@
 // The fields the screens draw of each record the server sends, for `shaped` (utils/coerce).
 import type {
+  AnywhereDoor,
   AppraisalRecord,
   ConfigItem,
   ConsultantDetail,
   ConsultantRecord,
   PreOrderInfo,
+  RandomConsulter,
   ServiceProject,
   TestQuestion,
 } from '@/types/consultant';
-import type { BannerRecord, ToolRecord } from '@/types/home';
+import type { BannerRecord, HotSearchRecord, ToolRecord } from '@/types/home';
 import type {
   AnswerContent,
   AnswerRecord,
   QuestionDetail,
   QuestionRecord,
+  SearchedQuestion,
   TopicRecord,
 } from '@/types/question';
 import type { Coupon, UserRecord } from '@/types/user';
@@ -55,6 +58,20 @@ export const QUESTION: Shape<QuestionRecord> = {
   income: 'number',
   time: 'text',
 };
+
+/** A question as search finds it: the title comes as `question`. */
+export const SEARCHED_QUESTION: Shape<SearchedQuestion> = {
+  id: 'id',
+  question: 'text',
+  desc: 'text',
+  tag: 'text',
+  answerCount: 'number',
+  price: 'number',
+  income: 'number',
+  time: 'text',
+};
+
+export const HOT_SEARCH: Shape<HotSearchRecord> = { content: 'text' };
 
 export const TOPIC: Shape<TopicRecord> = {
   id: 'id',
@@ -125,6 +142,19 @@ export const PRE_ORDER: Shape<PreOrderInfo> = {
   Price: 'number',
   OriPrice: 'number',
   Rule: 'text',
+};
+
+export const ANYWHERE_DOOR: Shape<AnywhereDoor> = {
+  price: 'number',
+  desc: 'text',
+  headIcon: 'text',
+  name: 'text',
+};
+
+export const RANDOM_CONSULTER: Shape<RandomConsulter> = {
+  desc: 'text',
+  price: 'number',
+  projId: 'id',
 };
 
 export const QUESTION_DETAIL: Shape<QuestionDetail> = {

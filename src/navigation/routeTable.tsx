@@ -1,61 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { lazyScreen } from './LazyScreen';
 import type { DevRouteName, StackRouteName } from './routeNames';
+import { registerLoader, ScreenLoader, type ScreenImport } from './screenLoader';
 import type { RouteScreen } from './screenOptions';
-import ConsultantCoupon from '@/views/ConsultantHall/ConsultantCoupon';
-import ConsultantDetailPage from '@/views/ConsultantHall/ConsultantDetailPage';
-import ConsultantOrderInfo from '@/views/ConsultantHall/ConsultantOrderInfo';
-import ConsultantSearch from '@/views/ConsultantHall/ConsultantSearch';
-import ChatRoomPage from '@/views/Chat/ChatRoomPage';
-import ComplaintPage from '@/views/Home/ComplaintPage';
-import QaDetailPage from '@/views/Home/QaDetailPage';
-import QaHallPage from '@/views/Home/QaHallPage';
-import QuesDetailPage from '@/views/Home/QuesDetailPage';
-import QuesHallPage from '@/views/Home/QuesHallPage';
-import SearchPage from '@/views/Home/SearchPage';
-import ToolHallPage from '@/views/Home/ToolHallPage';
-import ToolsWebviewPage from '@/views/Home/ToolsWebviewPage';
-import BindPhone from '@/views/login/BindPhone';
-import ConsPerfectPage from '@/views/login/ConsPerfectPage';
-import ConsQAaddPage from '@/views/login/ConsQAaddPage';
-import ConsQAPage from '@/views/login/ConsQAPage';
-import ConsSigninPage from '@/views/login/ConsSigninPage';
-import EditSigninInfo from '@/views/login/EditSigninInfo';
-import Forgot from '@/views/login/Forgot';
-import Login from '@/views/login/Login';
-import MyProjectPage from '@/views/login/MyProjectPage';
-import Password from '@/views/login/Password';
-import QaMessage from '@/views/Message/QaMessage';
-import QiYu from '@/views/Message/QiYu';
-import SystemMessage from '@/views/Message/SystemMessage';
-import AppraisalPage from '@/views/Order/AppraisalPage';
-import ConclusionPage from '@/views/Order/ConclusionPage';
-import MyOrderInfoPage from '@/views/Order/MyOrderInfoPage';
-import MyOrderPage from '@/views/Order/MyOrderPage';
-import SummaryPage from '@/views/Order/SummaryPage';
-import FeedbackPage from '@/views/Profile/FeedbackPage';
-import MyBankPage from '@/views/Profile/MyBankPage';
-import MyCouponPage from '@/views/Profile/MyCouponPage';
-import MyQAPage from '@/views/Profile/MyQAPage';
-import MyScorePage from '@/views/Profile/MyScorePage';
-import MyTeamPage from '@/views/Profile/MyTeamPage';
-import MyWalletPage from '@/views/Profile/MyWalletPage';
-import MyWithdrawPage from '@/views/Profile/MyWithdrawPage';
-import ProfileEdit from '@/views/Profile/ProfileEdit';
-import SettingPage from '@/views/Profile/SettingPage';
-import WebviewPage from '@/views/Profile/WebviewPage';
-import ConsulterPage from '@/views/Public/ConsulterPage';
-import ConsultPage from '@/views/Public/ConsultPage';
-import CouponPage from '@/views/Public/CouponPage';
-import DivinePage from '@/views/Public/DivinePage';
-import HotTopicPage from '@/views/Public/HotTopicPage';
-import PublicPage from '@/views/Public/PublicPage';
-import QaPage from '@/views/Public/QaPage';
-import ToolPage from '@/views/Public/ToolPage';
-import DoorInfoPage from '@/views/RandomDoor/DoorInfoPage';
-import RConsultantPage from '@/views/RandomDoor/RConsultantPage';
-import RNormalPage from '@/views/RandomDoor/RNormalPage';
-import webViewPage from '@/views/WebPage/webViewPage';
 import WelcomePage from '@/views/Welcome/WelcomePage';
 
 /** What the route table sets for a route; null leaves the screen's own options alone. */
@@ -82,81 +30,102 @@ function route(name: StackRoute['name'], screen: RouteScreen, options: TableOpti
 }
 
 /*
+ * Every route but the welcome screen and the tabs loads its code on first open: the browser
+ * build puts each `import()` in a chunk of its own, so start-up fetches only the entry. The
+ * `import()` must name its module literally for the bundler to split there.
+ */
+function onDemand(name: StackRoute['name'], load: ScreenImport, options: TableOptions): StackRoute {
+  return route(name, lazyScreen(registerLoader(new ScreenLoader(name, load))), options);
+}
+
+/*
  * Developer screens load only in development builds: each sits behind `__DEV__`, so the
  * production bundler drops both the entry and the screen's code.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
-const devRoute = (
-  name: DevRouteName,
-  load: () => { default: RouteScreen },
-  options: TableOptions,
-): StackRoute[] => [route(name, load().default, options)];
+const devRoute = (name: DevRouteName, load: ScreenImport, options: TableOptions): StackRoute[] => [
+  onDemand(name, load, options),
+];
 
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('WelcomePage', WelcomePage, noHeader),
   { name: 'Tabs' },
-  route('SearchPage', SearchPage, noHeader),
-  route('QaHallPage', QaHallPage, title('问答列表')),
-  route('QaDetailPage', QaDetailPage, noHeader),
-  route('QuesHallPage', QuesHallPage, noHeader),
-  route('QuesDetailPage', QuesDetailPage, noHeader),
-  route('ToolHallPage', ToolHallPage, title('Know yourself')),
-  route('ToolsWebviewPage', ToolsWebviewPage, noHeader),
-  route('ComplaintPage', ComplaintPage, title('投诉')),
-  route('PublicPage', PublicPage, null),
-  route('HotTopicPage', HotTopicPage, noHeader),
-  route('ToolPage', ToolPage, noHeader),
-  route('DivinePage', DivinePage, noHeader),
-  route('ConsultPage', ConsultPage, title('问答详情')),
-  route('QaPage', QaPage, title('问答详情')),
-  route('ConsulterPage', ConsulterPage, title('咨询师')),
-  route('CouponPage', CouponPage, title('选择优惠券')),
-  route('QaMessage', QaMessage, title('问答消息')),
+  onDemand('SearchPage', () => import('@/views/Home/SearchPage'), noHeader),
+  onDemand('QaHallPage', () => import('@/views/Home/QaHallPage'), title('问答列表')),
+  onDemand('QaDetailPage', () => import('@/views/Home/QaDetailPage'), noHeader),
+  onDemand('QuesHallPage', () => import('@/views/Home/QuesHallPage'), noHeader),
+  onDemand('QuesDetailPage', () => import('@/views/Home/QuesDetailPage'), noHeader),
+  onDemand('ToolHallPage', () => import('@/views/Home/ToolHallPage'), title('Know yourself')),
+  onDemand('ToolsWebviewPage', () => import('@/views/Home/ToolsWebviewPage'), noHeader),
+  onDemand('ComplaintPage', () => import('@/views/Home/ComplaintPage'), title('投诉')),
+  onDemand('PublicPage', () => import('@/views/Public/PublicPage'), null),
+  onDemand('HotTopicPage', () => import('@/views/Public/HotTopicPage'), noHeader),
+  onDemand('ToolPage', () => import('@/views/Public/ToolPage'), noHeader),
+  onDemand('DivinePage', () => import('@/views/Public/DivinePage'), noHeader),
+  onDemand('ConsultPage', () => import('@/views/Public/ConsultPage'), title('问答详情')),
+  onDemand('QaPage', () => import('@/views/Public/QaPage'), title('问答详情')),
+  onDemand('ConsulterPage', () => import('@/views/Public/ConsulterPage'), title('咨询师')),
+  onDemand('CouponPage', () => import('@/views/Public/CouponPage'), title('选择优惠券')),
+  onDemand('QaMessage', () => import('@/views/Message/QaMessage'), title('问答消息')),
   ...(__DEV__
-    ? devRoute('ServiceMessage', () => require('@/views/Dev/ServiceMessage'), title('客服'))
+    ? devRoute('ServiceMessage', () => import('@/views/Dev/ServiceMessage'), title('客服'))
     : []),
-  route('SystemMessage', SystemMessage, title('系统消息')),
-  route('QiYu', QiYu, title('客服')),
-  route('ConsultantSearch', ConsultantSearch, title('咨询大厅')),
-  route('ConsultantDetailPage', ConsultantDetailPage, noHeader),
-  route('ConsultantOrderInfo', ConsultantOrderInfo, title('服务信息')),
-  route('ConsultantCoupon', ConsultantCoupon, title('我的优惠券')),
-  route('Login', Login, noHeader),
-  route('BindPhone', BindPhone, noHeader),
-  route('Password', Password, null),
-  route('Forgot', Forgot, noHeader),
-  route('ConsSigninPage', ConsSigninPage, noHeader),
-  route('ConsPerfectPage', ConsPerfectPage, noHeader),
-  route('ConsQAPage', ConsQAPage, noHeader),
-  route('ConsQAaddPage', ConsQAaddPage, null),
-  route('EditSigninInfo', EditSigninInfo, title('填写信息')),
-  route('MyOrderPage', MyOrderPage, title('我的订单')),
-  route('MyOrderInfoPage', MyOrderInfoPage, title('订单详情')),
+  onDemand('SystemMessage', () => import('@/views/Message/SystemMessage'), title('系统消息')),
+  onDemand('QiYu', () => import('@/views/Message/QiYu'), title('客服')),
+  onDemand(
+    'ConsultantSearch',
+    () => import('@/views/ConsultantHall/ConsultantSearch'),
+    title('咨询大厅'),
+  ),
+  onDemand(
+    'ConsultantDetailPage',
+    () => import('@/views/ConsultantHall/ConsultantDetailPage'),
+    noHeader,
+  ),
+  onDemand(
+    'ConsultantOrderInfo',
+    () => import('@/views/ConsultantHall/ConsultantOrderInfo'),
+    title('服务信息'),
+  ),
+  onDemand(
+    'ConsultantCoupon',
+    () => import('@/views/ConsultantHall/ConsultantCoupon'),
+    title('我的优惠券'),
+  ),
+  onDemand('Login', () => import('@/views/login/Login'), noHeader),
+  onDemand('BindPhone', () => import('@/views/login/BindPhone'), noHeader),
+  onDemand('Password', () => import('@/views/login/Password'), null),
+  onDemand('Forgot', () => import('@/views/login/Forgot'), noHeader),
+  onDemand('ConsSigninPage', () => import('@/views/login/ConsSigninPage'), noHeader),
+  onDemand('ConsPerfectPage', () => import('@/views/login/ConsPerfectPage'), noHeader),
+  onDemand('ConsQAPage', () => import('@/views/login/ConsQAPage'), noHeader),
+  onDemand('ConsQAaddPage', () => import('@/views/login/ConsQAaddPage'), null),
+  onDemand('EditSigninInfo', () => import('@/views/login/EditSigninInfo'), title('填写信息')),
+  onDemand('MyOrderPage', () => import('@/views/Order/MyOrderPage'), title('我的订单')),
+  onDemand('MyOrderInfoPage', () => import('@/views/Order/MyOrderInfoPage'), title('订单详情')),
   ...(__DEV__
-    ? devRoute('SocketTestPage', () => require('@/views/Chat/SocketTestPage'), title('socketTest'))
+    ? devRoute('SocketTestPage', () => import('@/views/Chat/SocketTestPage'), title('socketTest'))
     : []),
-  route('SummaryPage', SummaryPage, noHeader),
-  route('AppraisalPage', AppraisalPage, title('评价')),
-  route('ConclusionPage', ConclusionPage, title('填写结语')),
-  route('MyQAPage', MyQAPage, title('我的问答')),
-  route('MyCouponPage', MyCouponPage, title('我的优惠券')),
-  route('MyWalletPage', MyWalletPage, noHeader),
-  route('MyWithdrawPage', MyWithdrawPage, title('我的钱包')),
-  route('MyBankPage', MyBankPage, title('绑定银行卡')),
-  route('MyProjectPage', MyProjectPage, title('我的项目')),
-  route('MyTeamPage', MyTeamPage, noHeader),
-  route('MyScorePage', MyScorePage, noHeader),
-  route('FeedbackPage', FeedbackPage, title('意见反馈')),
-  route('SettingPage', SettingPage, title('设置')),
-  route('WebviewPage', WebviewPage, null),
-  route('ProfileEdit', ProfileEdit, title('修改信息')),
-  route('RNormalPage', RNormalPage, noHeader),
-  route('RConsultantPage', RConsultantPage, noHeader),
-  route('DoorInfoPage', DoorInfoPage, title('任意门介绍')),
-  route('webViewPage', webViewPage, null),
-  route('ChatRoomPage', ChatRoomPage, null),
+  onDemand('SummaryPage', () => import('@/views/Order/SummaryPage'), noHeader),
+  onDemand('AppraisalPage', () => import('@/views/Order/AppraisalPage'), title('评价')),
+  onDemand('ConclusionPage', () => import('@/views/Order/ConclusionPage'), title('填写结语')),
+  onDemand('MyQAPage', () => import('@/views/Profile/MyQAPage'), title('我的问答')),
+  onDemand('MyCouponPage', () => import('@/views/Profile/MyCouponPage'), title('我的优惠券')),
+  onDemand('MyWalletPage', () => import('@/views/Profile/MyWalletPage'), noHeader),
+  onDemand('MyWithdrawPage', () => import('@/views/Profile/MyWithdrawPage'), title('我的钱包')),
+  onDemand('MyBankPage', () => import('@/views/Profile/MyBankPage'), title('绑定银行卡')),
+  onDemand('MyProjectPage', () => import('@/views/login/MyProjectPage'), title('我的项目')),
+  onDemand('MyTeamPage', () => import('@/views/Profile/MyTeamPage'), noHeader),
+  onDemand('MyScorePage', () => import('@/views/Profile/MyScorePage'), noHeader),
+  onDemand('FeedbackPage', () => import('@/views/Profile/FeedbackPage'), title('意见反馈')),
+  onDemand('SettingPage', () => import('@/views/Profile/SettingPage'), title('设置')),
+  onDemand('WebviewPage', () => import('@/views/Profile/WebviewPage'), null),
+  onDemand('ProfileEdit', () => import('@/views/Profile/ProfileEdit'), title('修改信息')),
+  onDemand('RNormalPage', () => import('@/views/RandomDoor/RNormalPage'), noHeader),
+  onDemand('RConsultantPage', () => import('@/views/RandomDoor/RConsultantPage'), noHeader),
+  onDemand('DoorInfoPage', () => import('@/views/RandomDoor/DoorInfoPage'), title('任意门介绍')),
+  onDemand('webViewPage', () => import('@/views/WebPage/webViewPage'), null),
+  onDemand('ChatRoomPage', () => import('@/views/Chat/ChatRoomPage'), null),
   ...(__DEV__
-    ? devRoute('WechatPage', () => require('@/views/Dev/WechatPage'), title('微信测试'))
+    ? devRoute('WechatPage', () => import('@/views/Dev/WechatPage'), title('微信测试'))
     : []),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import type { AlertButton } from './alert';
+import type { AlertButton } from './alertTypes';
 import { colors, fontSizes, spacing } from '@/theme';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alertTypes';
 
 /** The browser has no system alert: an in-app one, drawn over the page. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

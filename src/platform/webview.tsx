@@ -12,6 +12,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
+  const current = useRef<string | undefined>(undefined);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   return (
     <NativeWebView
@@ -25,10 +26,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
       }
-      onNavigationStateChange={(state) =>
-        onNavigation?.({ url: state.url, canGoBack: state.canGoBack })
+      onNavigationStateChange={(state) => {
+        current.current = state.url;
+        onNavigation?.({ url: state.url, canGoBack: state.canGoBack });
+      }}
+      onShouldStartLoadWithRequest={(request) =>
+        shouldLoad ? shouldLoad(request.url, current.current) : true
       }
-      onShouldStartLoadWithRequest={(request) => (shouldLoad ? shouldLoad(request.url) : true)}
       onLoadEnd={() => onLoaded?.()}
     />
   );

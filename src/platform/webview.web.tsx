@@ -41,7 +41,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // The first address is asked about once, as a phone asks before it loads.
   useEffect(() => {
     const allow = handlers.current.shouldLoad;
-    setSrc(!allow || allow(uri) ? uri : 'about:blank');
+    setSrc(!allow || allow(uri, undefined) ? uri : 'about:blank');
   }, [uri]);
 
   useEffect(() => {
@@ -49,7 +49,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const { onMessage: deliver, shouldLoad: allow } = handlers.current;
       if (isFrameNavigation(event.data)) {
-        if (!allow || allow(event.data.url)) setSrc(event.data.url);
+        if (!allow || allow(event.data.url, event.origin)) setSrc(event.data.url);
         return;
       }
       if (typeof event.data === 'string') deliver?.({ data: event.data, url: event.origin });

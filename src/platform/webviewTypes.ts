@@ -19,9 +19,13 @@ export interface WebViewProps {
   testID?: string;
   onMessage?: (message: PageMessage) => void;
   onNavigation?: (state: PageNavigation) => void;
-  /** Asked before each address loads; false leaves the page where it was. */
-  shouldLoad?: (url: string) => boolean;
-  /** The first load has finished (or failed). */
+  /**
+   * Asked before each address loads; false leaves the page where it was. `page` is the page that
+   * asks: the web view's current address on phones, the sending frame's origin on the web; none
+   * for the first address.
+   */
+  shouldLoad?: (url: string, page: string | undefined) => boolean;
+  /** A load has finished (or failed): the first one and each later one. */
   onLoaded?: () => void;
 }
 

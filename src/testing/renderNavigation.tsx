@@ -7,7 +7,13 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { computeHeaderMetrics } from '@/navigation/headerMetrics';
 import { buildNavigators } from '@/navigation/RootNavigator';
 import type { StackRouteName } from '@/navigation/routeNames';
+import { loadAllScreens } from '@/navigation/screenLoader';
 import { navigate, navigationState } from '@/services/NavigationService';
+
+// Route screens load on first open; suites that render the navigators have every screen's code in
+// first, so a route opens within one act as it does once fetched (LazyScreen's suite covers the
+// first open itself).
+beforeAll(() => loadAllScreens());
 
 export interface RenderNavigationOptions {
   /** Where the stack starts; the app itself starts at `WelcomePage`. */

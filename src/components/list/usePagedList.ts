@@ -25,6 +25,8 @@ export interface FirstPageOptions {
    * it, a failed first page stays pending and the next end-reached asks it again.
    */
   tentative?: boolean;
+  /** The list starts over as a new one: its next page waits for a fling again. */
+  closesGate?: boolean;
 }
 
 export interface PagedListOptions {
@@ -49,6 +51,8 @@ export interface PagedListOptions {
   burst?: 'debounce' | 'throttle';
   /** A page that arrived opens the gate again: the next end-reached asks without a fling. */
   reopensAfterPage?: boolean;
+  /** The store holds the first page already (an earlier screen asked it): paging goes on from it. */
+  firstPageHeld?: boolean;
 }
 
 export interface PagedList {
@@ -81,6 +85,8 @@ interface Paging {
   nextInFlight: boolean;
   /** The fling gate: a next page is asked only after the user moved the list. */
   flung: boolean;
+  /** As the `endSeen` state. */
+  endSeen: boolean;
   generation: number;
   /** Which request shows the loading footer, so that only that one takes it away. */
   loadingBy: number;
@@ -110,6 +116,7 @@ export function usePagedList({
   debounceMs = LOAD_MORE_DEBOUNCE_MS,
   burst = 'debounce',
   reopensAfterPage = false,
+  firstPageHeld = false,
 }: PagedListOptions): PagedList {
   // A first page asked as the screen opens may show the loading footer from the first draw.
   const [loading, setLoading] = useState(() => showsLoading('mount'));
@@ -119,11 +126,12 @@ export function usePagedList({
   // Bumped as a page lands, to look again whether the list fills its view.
   const [landed, setLanded] = useState(0);
   const paging = useRef<Paging>({
-    nextPage: 0,
+    nextPage: firstPageHeld ? 1 : 0,
     resetPending: false,
     firstInFlight: false,
     nextInFlight: false,
     flung: false,
+    endSeen: false,
     generation: 0,
     loadingBy: 0,
     requests: 0,
@@ -159,9 +167,23 @@ export function usePagedList({
     }
   }, []);
 
+  /** The list starts over: no fling seen on it yet, nor its end. */
+  const closeGate = useCallback(() => {
+    const p = paging.current;
+    p.flung = false;
+    if (p.endSeen) {
+      p.endSeen = false;
+      setEndSeen(false);
+    }
+  }, []);
+
   const reload = useCallback(
-    (cause: FirstPageCause, { tentative = false }: FirstPageOptions = {}): Promise<void> => {
+    (
+      cause: FirstPageCause,
+      { tentative = false, closesGate = false }: FirstPageOptions = {},
+    ): Promise<void> => {
       const p = paging.current;
+      if (closesGate) closeGate();
       const before = { nextPage: p.nextPage, resetPending: p.resetPending };
       const generation = ++p.generation;
       p.resetPending = false;
@@ -176,6 +198,9 @@ export function usePagedList({
           if (!current()) return;
           p.firstInFlight = false;
           p.nextPage = 1;
+          // The height measured before this page (an empty state, an older list) tells nothing
+          // about the rows now drawn: wait for their own measure before filling a short list.
+          p.contentHeight = 0;
           setFirstPageIn(true);
           setLanded((count) => count + 1);
           onFirstPageLatest.current?.(cause);
@@ -189,7 +214,7 @@ export function usePagedList({
         })
         .finally(() => endLoading(request));
     },
-    [askLatest, endLoading, onFirstPageLatest, showsLatest, startLoading],
+    [askLatest, closeGate, endLoading, onFirstPageLatest, showsLatest, startLoading],
   );
 
   /** The next page, once the user has moved the list or the list is shorter than its view. */
@@ -204,7 +229,10 @@ export function usePagedList({
       // Nothing asked yet: the screen asks the first page itself.
       if (p.nextPage === 0 || (gated && !p.flung)) return;
       if (completeLatest.current) {
-        if (gated) setEndSeen(true);
+        if (gated) {
+          p.endSeen = true;
+          setEndSeen(true);
+        }
         return;
       }
       if (p.nextInFlight) return;
@@ -219,6 +247,7 @@ export function usePagedList({
         .then(() => {
           if (!current()) return;
           p.nextPage = page + 1;
+          p.contentHeight = 0;
           if (reopensAfterPage) p.flung = true;
           setLanded((count) => count + 1);
         })

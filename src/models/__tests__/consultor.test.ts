@@ -295,7 +295,7 @@ describe("the listener's own door and projects", () => {
     signIn('101');
     const door = await store().dispatch.consultor.getAnywhereDoor();
     expect(door).toMatchObject({ isOpen: true, name: '林静' });
-    expect(door.price).toBe(Math.round(2990 * 0.88));
+    expect(door?.price).toBe(Math.round(2990 * 0.88));
     await store().dispatch.consultor.changeDoorStatus();
     expect(store().getState().consultor.anywhereDoor).toMatchObject({ isOpen: false });
     await store().dispatch.consultor.setDoorInfo({ desc: '说说你的心事' });

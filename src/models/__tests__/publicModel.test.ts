@@ -74,8 +74,8 @@ describe('publishing', () => {
       publishType: PublishType.QuickAsk,
       testResults: encodeTestResults([]),
     });
-    expect(result.needPay).toBe(true);
-    expect(result.payData).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.any(String) });
+    expect(result?.needPay).toBe(true);
+    expect(result?.payData).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.any(String) });
     expect(couponsOf(standIn().db, '1').find((coupon) => coupon.id === '1001')?.status).toBe(1);
 
     await expect(

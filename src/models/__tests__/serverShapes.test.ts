@@ -74,6 +74,38 @@ describe.each<Row>([
     (state) => state.question.qaAnswerList.results,
     [{ id: 9, nickName: '', content: '', payJifen: 0, likeCount: 3 }],
   ],
+  [
+    "the Q&A hall's questions",
+    'User/GetUserQaList',
+    page({ id: 3, title: RECORD, desc: null, answerCount: '4', price: [250], time: 9 }),
+    (s) => s.dispatch.question.getUserQaList({ type: 0, count: 10, fromIndex: 0 }),
+    (state) => state.question.userQaList.results,
+    [{ id: 3, title: '', desc: null, answerCount: 4, price: 0, time: '9' }],
+  ],
+  [
+    'the topic columns',
+    'Consultant/GetSpecialQuestionList',
+    page({ id: RECORD, cover: 5 }),
+    (s) => s.dispatch.question.getQuesList({ type: 2, count: 1000 }),
+    (state) => state.question.quesList.results,
+    [{ id: '', cover: '5' }],
+  ],
+  [
+    'a topic column',
+    'Consultant/GetSpecialDetail',
+    envelope({ id: 201, cover: RECORD, title: 7, content: ['x'] }),
+    (s) => s.dispatch.question.getQuesDetail({ id: 201 }),
+    (state) => state.question.quesDetail,
+    { id: 201, cover: '', title: '7', content: '' },
+  ],
+  [
+    "a topic column's listeners",
+    'Consultant/GetRecommendConsultants',
+    page({ id: 101, userName: RECORD, price: '1990' }),
+    (s) => s.dispatch.question.getRecommendConsultants({ id: 201 }),
+    (state) => state.question.recommendConsultants.results,
+    [{ id: 101, userName: '', price: 1990 }],
+  ],
 ])('%s', (_what, path, answer, run, read, expected) => {
   it('reach the store as texts, finite numbers and lists of records', async () => {
     script.answer(path, answer);

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
@@ -32,6 +32,9 @@ export const BLOCKED_TOAST = '提交成功，Hushwing工作人员已跟进处理
 const SCROLL_DELAY_MS = 200;
 const NOTHING = () => undefined;
 const stopVoice = () => answerSound.stop();
+
+// A held message is not drawn again when an older page goes in front or a new one is pushed.
+const RoomRow = memo(MessageRow);
 
 interface Props {
   route: RouteProp<{ ChatRoomPage: ChatRoomParams }, 'ChatRoomPage'>;
@@ -91,9 +94,7 @@ export default function ChatRoomPage({ route, navigation }: Props) {
   );
 
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
-    ({ item }) => (
-      <MessageRow message={item} own={sameId(item.fromId, userId)} handlers={handlers} />
-    ),
+    ({ item }) => <RoomRow message={item} own={sameId(item.fromId, userId)} handlers={handlers} />,
     [userId, handlers],
   );
 

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CouponTicket } from '@/components/CouponTicket';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { keyOf } from '@/components/list';
 import { useAppSelector } from '@/models/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
-import { CouponTicket } from './orderInfo/CouponTicket';
 import { spacing } from '@/theme';
 
 type Route = RouteProp<RootStackParamList, 'ConsultantCoupon'>;
@@ -32,7 +32,8 @@ export default function ConsultantCoupon() {
         renderItem={({ item }) => (
           <CouponTicket
             coupon={item}
-            onUse={() =>
+            buttonTitle="使用"
+            onPress={() =>
               navigation.replace('ConsultantOrderInfo', { couponId: item.id, orderId: projectId })
             }
           />

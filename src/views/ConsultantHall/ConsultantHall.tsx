@@ -3,13 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { ConselorItem } from '@/components/ConselorItem';
 import { EmptyState, keyOf, ListFooter } from '@/components/list';
 import { EMPTY_CONSULTANTS, type RecommendEntry } from '@/models/consultor';
 import { useAppSelector } from '@/models/hooks';
 import { useListGestures } from '@/platform/refresh';
+import type { ConsultantRecord } from '@/types/consultant';
 import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { HallTabSortBar } from './components/HallTabSortBar';
+import { ListenerRow } from './components/ListenerRow';
 import { useHallList } from './hooks/useHallList';
 import { useHallTitles } from './hooks/useHallTitles';
 import { styles } from './styled';
@@ -37,19 +38,19 @@ export default function ConsultantHall({ navigation }: Props) {
     onRefresh: hall.onRefresh,
   });
 
+  const onOpen = useCallback(
+    (record: ConsultantRecord) =>
+      navigation.navigate('ConsultantDetailPage', { consultantDetailId: record.id }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item }: { item: RecommendEntry }) =>
       item === EMPTY_CONSULTANTS ? (
         <EmptyState title="暂无数据" />
       ) : (
-        <ConselorItem
-          data={item}
-          onPress={() =>
-            navigation.navigate('ConsultantDetailPage', { consultantDetailId: item.id })
-          }
-        />
+        <ListenerRow record={item} onOpen={onOpen} />
       ),
-    [navigation],
+    [onOpen],
   );
 
   const renderSectionHeader = useCallback(

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ConselorItem } from '@/components/ConselorItem';
 import { EmptyState, keyOf, ListFooter } from '@/components/list';
 import { useListGestures } from '@/platform/refresh';
 import type { ConsultantRecord } from '@/types/consultant';
 import { useStatusBarTranslucentOrNot } from '@/utils/hooks';
 import { HallTabSortBar, HOT_TAB } from './components/HallTabSortBar';
+import { ListenerRow } from './components/ListenerRow';
 import { useHallTitles } from './hooks/useHallTitles';
 import { routeType, useSearchList } from './hooks/useSearchList';
 import { styles } from './styled';
@@ -33,14 +33,14 @@ function SearchList({ navigation, type }: { navigation: Props['navigation']; typ
     onRefresh: search.onRefresh,
   });
 
-  const renderItem = useCallback(
-    ({ item }: { item: ConsultantRecord }) => (
-      <ConselorItem
-        data={item}
-        onPress={() => navigation.navigate('ConsultantDetailPage', { consultantDetailId: item.id })}
-      />
-    ),
+  const onOpen = useCallback(
+    (record: ConsultantRecord) =>
+      navigation.navigate('ConsultantDetailPage', { consultantDetailId: record.id }),
     [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ConsultantRecord }) => <ListenerRow record={item} onOpen={onOpen} />,
+    [onOpen],
   );
 
   if (!catalogueLoaded) return <View style={styles.containerWrapper} testID="consultant-search" />;

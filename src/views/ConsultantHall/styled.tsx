@@ -11,7 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { colors, fontSizes, spacing } from '@/theme';
 
 export { SortIconDown, SortIconUp, SortIconWrap } from '@/components/SortArrows';
@@ -64,17 +63,17 @@ export function ImageShadowBox({ children }: { children: ReactNode }) {
   return <View style={kit.imageShadowBox}>{children}</View>;
 }
 
-/** The sort icon: three bars, shortest at the bottom. */
+/**
+ * The sort icon: three bars, shortest at the bottom, in a 46 box. Drawn with views rather than
+ * vectors, so that the tab's code does not bring the vector library into the start-up bundle.
+ */
 export function SortImage() {
   return (
-    <Svg width={46} height={46} viewBox="0 0 46 46" testID="sort-image">
-      <Path
-        d="M15 17h16M15 23h11M15 29h6"
-        stroke={colors.ink}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <View style={kit.sortImage} testID="sort-image">
+      {SORT_BARS.map((width, index) => (
+        <View key={width} style={[kit.sortBar, { width, top: 16 + index * 6 }]} />
+      ))}
+    </View>
   );
 }
 
@@ -106,7 +105,18 @@ export function SortText({ isActive, children }: { isActive: boolean; children: 
   );
 }
 
+// The bars' lengths with their round ends (16, 11 and 6 between the ends' centres).
+const SORT_BARS = [18, 13, 8];
+
 const kit = StyleSheet.create({
+  sortImage: { width: 46, height: 46 },
+  sortBar: {
+    position: 'absolute',
+    left: 14,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: colors.ink,
+  },
   tabItem: { height: 46, alignItems: 'center', justifyContent: 'center' },
   tabItemScrollable: { marginRight: 30 },
   tabText: { lineHeight: 24 },

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { HeaderPicture } from '@/components/header/HeaderPicture';
+import { NavBar } from '@/components/header/NavBar';
 import { keyOf, ListFooter, usePagedList, type PageAsk } from '@/components/list';
 import { NO_SOUND_MARK, type SoundMark } from '@/components/voice/ReplyPlayer';
 import { VoiceModal } from '@/components/voice/VoiceModal';
@@ -17,8 +19,6 @@ import { createLogger } from '@/utils/logger';
 import { scaleSize, setSpText } from '@/utils/ScreenUtils';
 import { RecordButton, ReplyBar } from './QaDetail/AnswerBar';
 import { AdoptOverlay, ExceedOverlay, PayOverlay } from './QaDetail/AnswerOverlays';
-import { HeaderPicture } from './QaDetail/HeaderPicture';
-import { NavBar } from './QaDetail/NavBar';
 import { QaQuestionCard } from './QaDetail/QaQuestionCard';
 import { ReplyItem } from './QaDetail/ReplyItem';
 import { useAnswerOverlays } from './QaDetail/useAnswerOverlays';
@@ -189,6 +189,7 @@ function QaDetailScreen({ id }: { id: QuestionId | undefined }) {
     <View style={styles.page} testID="qa-detail-page">
       <HeaderPicture scrollY={scrollY} />
       <NavBar
+        title="问答详情"
         onBack={() => navigation.goBack()}
         onMore={() => actionRef.current?.show()}
         onShare={() => void _onShare()}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -11,38 +11,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { TarotSpread } from '@/components/tarot/TarotSpread';
-import { parseTarotCards } from '@/components/tarot/tarotCard';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { colors, fontSizes } from '@/theme';
 import { createLogger } from '@/utils/logger';
 import { CONSULT_BANNER, heightAt } from './artwork';
 import { HotConsulterItem } from './HotConsulterItem';
+import { DrawSection, Section } from './Section';
 
 const log = createLogger('ConsultPage');
 
 const SIDE = 15;
-
-function Section({
-  title,
-  mark,
-  children,
-}: {
-  title: string;
-  mark: 'bar' | 'block';
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionTitle}>
-        <View style={mark === 'bar' ? styles.bar : styles.block} />
-        <Text style={styles.sectionText}>{title}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
 
 /** The page after a consultation post: the question as sent, and listeners to talk to. */
 export default function ConsultPage() {
@@ -66,11 +45,7 @@ export default function ConsultPage() {
         <Text style={styles.title}>{form.title}</Text>
         <Text style={styles.desc}>{form.desc}</Text>
       </View>
-      {parseTarotCards(form.divine).length === 3 ? (
-        <Section title="塔罗预测" mark="bar">
-          <TarotSpread cards={form.divine} fontSize={13} style={styles.spread} />
-        </Section>
-      ) : null}
+      <DrawSection cards={form.divine} />
       <Section title="聆听师" mark="block">
         <Pressable
           accessibilityRole="button"
@@ -106,10 +81,4 @@ const styles = StyleSheet.create({
   panel: { padding: 16, borderRadius: 12, backgroundColor: colors.white },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.heading },
   desc: { marginTop: 10, fontSize: fontSizes.body, lineHeight: 21, color: colors.note },
-  section: { marginTop: 20 },
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 5, height: 18, borderRadius: 2.5, marginRight: 8, backgroundColor: colors.accent },
-  block: { width: 8, height: 8, borderRadius: 2, marginRight: 8, backgroundColor: colors.accent },
-  sectionText: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.heading },
-  spread: { paddingHorizontal: 4 },
 });

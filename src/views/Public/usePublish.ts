@@ -1,12 +1,17 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { encodeTestResults, type QuickAskPayload } from '@/models/publicModel';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { Toast } from '@/services/Toast';
-import { PublishType, type PublicForm } from '@/types/question';
+import {
+  PublishType,
+  type PublicForm,
+  type QuickAskPayOption,
+  type TarotCard,
+} from '@/types/question';
 import { useSingleFlight } from '@/utils/hooks';
 
 export const INCOMPLETE_TOAST = '亲，请确认已经填写了主题，心情和选择标签哦~';
@@ -45,6 +50,37 @@ export function postPayload(form: PublicForm): QuickAskPayload {
   return { ...basePayload(form), publishType: PublishType.Consultation };
 }
 
+/** A consultation post after a tarot draw. */
+export function drawnPostPayload(form: PublicForm, draw: readonly TarotCard[]): QuickAskPayload {
+  return { ...postPayload(form), testResults: encodeTestResults(draw) };
+}
+
+/** A quick question with its reward, its coupon (0 without one) and its draw. */
+export function quickAskPayload(form: PublicForm, payId: QuickAskPayOption['id']): QuickAskPayload {
+  return {
+    ...basePayload(form),
+    useCouponId: form.coupon.id ?? 0,
+    payId,
+    publishType: form.type,
+    testResults: encodeTestResults(form.divine),
+  };
+}
+
+/** Resets the stack to `Tabs` alone, keeping the same `Tabs` route so the chosen tab stays. */
+export function useBackToTabs() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return useCallback(
+    () =>
+      navigation.dispatch((state) => {
+        const tabs = state.routes.find((route) => route.name === 'Tabs');
+        return CommonActions.reset(
+          tabs ? { ...state, index: 0, routes: [tabs] } : { index: 0, routes: [{ name: 'Tabs' }] },
+        );
+      }),
+    [navigation],
+  );
+}
+
 /**
  * The publishing steps of the composing screen. One publish at a time: while a call is on its
  * way, "发布问题" and the mode pictures ignore presses.
@@ -65,14 +101,7 @@ export function usePublish() {
     }
     onSent();
   });
-  const backToTabs = () =>
-    navigation.dispatch((state) => {
-      // The same `Tabs` route, so the tab the user was on stays chosen.
-      const tabs = state.routes.find((route) => route.name === 'Tabs');
-      return CommonActions.reset(
-        tabs ? { ...state, index: 0, routes: [tabs] } : { index: 0, routes: [{ name: 'Tabs' }] },
-      );
-    });
+  const backToTabs = useBackToTabs();
 
   const publish = () => {
     if (sending.running) return;

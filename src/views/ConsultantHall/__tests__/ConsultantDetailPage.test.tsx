@@ -233,6 +233,27 @@ describe("listener's page", () => {
     expect(screen.queryByText('- 已加载全部数据 -') !== null).toBe(shown === 8);
   });
 
+  it('judges a list by the height of its own rows, not the empty one measured before them', async () => {
+    const appraisal = (id: number) => ({ id, headIcon: '', nickName: `用户${id}`, content: '好' });
+    await openLoaded('101');
+    const release = script.hold(APPRAISALS, pageAnswer([1, 2, 3, 4, 5].map(appraisal), 8));
+    tab('用户评价');
+    await until(() => screen.queryByTestId('detail-list-appraisals'));
+    const list = screen.getByTestId('detail-list-appraisals');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    // Measured while the first page is on its way: only the loading footer is drawn.
+    fireEvent(list, 'contentSizeChange', 375, 60);
+    release();
+    await until(() => screen.queryByText('用户5'));
+    await settleAnswers();
+    fireEvent(list, 'contentSizeChange', 375, 900);
+    await settleAnswers();
+    const appraisalPages = standIn.api.calls
+      .filter((call) => call.path === APPRAISALS)
+      .map((call) => new URLSearchParams(call.body).get('fromIndex'));
+    expect(appraisalPages).toEqual(['0']);
+  });
+
   it('shows "暂无数据" for a listener without projects', async () => {
     script.answerOnce(PROJECTS, pageAnswer([], 0));
     await openLoaded('101');

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { prefetchScreen } from '@/navigation/screenLoader';
 import type { ServiceProject } from '@/types/consultant';
 import { formatPrice } from '@/utils/FormatUtils';
 import { Chips, splitPieces } from './Chips';
@@ -19,6 +20,9 @@ export function timeLimit(serviceMin: unknown): number | null {
   const minutes = Number(serviceMin);
   return Number.isFinite(minutes) && minutes > 0 ? minutes : null;
 }
+
+// Pressing "购买" fetches the order confirmation's code before the tap completes.
+const prefetchOrderInfo = () => prefetchScreen('ConsultantOrderInfo');
 
 function ProjectCardView({ data, ItemClick, isPaymentClose }: ProjectCardProps) {
   const minutes = timeLimit(data.serviceMin);
@@ -41,7 +45,12 @@ function ProjectCardView({ data, ItemClick, isPaymentClose }: ProjectCardProps) 
       <View style={styles.right}>
         <Text style={styles.price}>{formatPrice(data.price)}</Text>
         {isPaymentClose ? null : (
-          <Pressable accessibilityRole="button" style={styles.buy} onPress={() => ItemClick(data)}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.buy}
+            onPress={() => ItemClick(data)}
+            onPressIn={prefetchOrderInfo}
+          >
             <Text style={styles.buyText}>购买</Text>
           </Pressable>
         )}

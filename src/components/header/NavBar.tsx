@@ -3,23 +3,25 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getHeaderHeight } from '@/utils/getHeaderHeight';
 import { colors, fontSizes } from '@/theme';
 
-const BACK = require('../../../../assets/qaDetail/iconBack.png');
-const MORE = require('../../../../assets/qaDetail/iconMore.png');
-const SHARE = require('../../../../assets/qaDetail/iconShare.png');
+const BACK = require('../../../assets/qaDetail/iconBack.png');
+const MORE = require('../../../assets/qaDetail/iconMore.png');
+const SHARE = require('../../../assets/qaDetail/iconShare.png');
 
 export const NAV_BAR_HEIGHT = 44;
 
 export interface NavBarProps {
+  title: string;
   onBack(): void;
-  onMore(): void;
-  onShare(): void;
+  /** Each icon shows only when its action is given. */
+  onMore?(): void;
+  onShare?(): void;
 }
 
-/** The question page's own bar, under the status bar and over the header picture. */
-export function NavBar({ onBack, onMore, onShare }: NavBarProps) {
+/** A page's own bar, under the status bar and over its header picture. */
+export function NavBar({ title, onBack, onMore, onShare }: NavBarProps) {
   return (
     <View style={[styles.bar, { marginTop: getHeaderHeight() }]}>
-      <Text style={styles.title}>问答详情</Text>
+      <NavTitle title={title} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -29,25 +31,34 @@ export function NavBar({ onBack, onMore, onShare }: NavBarProps) {
         <Image source={BACK} style={styles.backIcon} />
       </Pressable>
       <View style={styles.right}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="更多"
-          style={styles.icon}
-          onPress={onMore}
-        >
-          <Image source={MORE} style={styles.iconImage} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-          style={styles.icon}
-          onPress={onShare}
-        >
-          <Image source={SHARE} style={styles.iconImage} />
-        </Pressable>
+        {onMore ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="更多"
+            style={styles.icon}
+            onPress={onMore}
+          >
+            <Image source={MORE} style={styles.iconImage} />
+          </Pressable>
+        ) : null}
+        {onShare ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            style={styles.icon}
+            onPress={onShare}
+          >
+            <Image source={SHARE} style={styles.iconImage} />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
+}
+
+/** The bar's centred title. */
+export function NavTitle({ title }: { title: string }) {
+  return <Text style={styles.title}>{title}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderCoupon } from '@/types/consultant';
+import type { Coupon } from '@/types/user';
 import { formatYuan } from '@/utils/FormatUtils';
 import { colors, fontSizes } from '@/theme';
 
 export interface CouponTicketProps {
-  coupon: OrderCoupon;
-  onUse: () => void;
+  coupon: Pick<Coupon, 'name' | 'value' | 'condition' | 'startTime' | 'endTime'>;
+  /** The pill's word: "使用", or "取消" on the coupon already chosen. */
+  buttonTitle: string;
+  onPress: () => void;
 }
 
-/** One coupon of the picker; only its "使用" pill reacts. */
-export function CouponTicket({ coupon, onUse }: CouponTicketProps) {
+/** One coupon of a picker; only its pill reacts. */
+export function CouponTicket({ coupon, buttonTitle, onPress }: CouponTicketProps) {
   return (
     <LinearGradient
       colors={['#a39cf4', colors.accent]}
@@ -35,8 +37,8 @@ export function CouponTicket({ coupon, onUse }: CouponTicketProps) {
         </View>
       </View>
       <View style={styles.right}>
-        <Pressable accessibilityRole="button" style={styles.use} onPress={onUse}>
-          <Text style={styles.useText}>使用</Text>
+        <Pressable accessibilityRole="button" style={styles.use} onPress={onPress}>
+          <Text style={styles.useText}>{buttonTitle}</Text>
         </Pressable>
       </View>
     </LinearGradient>

@@ -4,7 +4,7 @@ import { getHeaderHeight } from '@/utils/getHeaderHeight';
 import { scaleSize } from '@/utils/ScreenUtils';
 import { NAV_BAR_HEIGHT } from './NavBar';
 
-const HEADER_BG = require('../../../../assets/qaDetail/headerBg.png');
+const HEADER_BG = require('../../../assets/qaDetail/headerBg.png');
 /** How far a pull past the top stretches the picture. */
 const STRETCH = 50;
 
@@ -19,12 +19,13 @@ export function headerGeometry(s: number) {
 }
 
 export interface HeaderPictureProps {
-  /** The answers list's scroll offset; negative while pulled down past its top. */
+  /** The page's scroll offset; negative while pulled down past its top. */
   scrollY: Animated.Value;
+  testID?: string;
 }
 
-/** The header picture behind the bar: it slides up with the list and stretches on a pull. */
-export function HeaderPicture({ scrollY }: HeaderPictureProps) {
+/** The header picture behind the bar: it slides up with the page and stretches on a pull. */
+export function HeaderPicture({ scrollY, testID = 'qa-header-picture' }: HeaderPictureProps) {
   const { rest, slide, stretched } = headerGeometry(getHeaderHeight());
   const top = scrollY.interpolate({
     inputRange: [0, slide],
@@ -41,7 +42,7 @@ export function HeaderPicture({ scrollY }: HeaderPictureProps) {
       source={HEADER_BG}
       resizeMode="cover"
       style={[styles.picture, { top, height }]}
-      testID="qa-header-picture"
+      testID={testID}
     />
   );
 }
