@@ -27,6 +27,16 @@ function doorRecord(ctx: CallContext) {
 }
 
 export function register(api: EndpointRegistry, db: Db): void {
+  // Draws are random; a test pins the next one to a listener's door.
+  const draw = () => db.slice('doorDraw', () => ({ pinned: '' }));
+
+  api.test('door', ({ form }) => {
+    const userId = String(form.userId ?? '');
+    if (!listener(db, userId)) refuse(`${userId} 不是聆听师`);
+    draw().pinned = userId;
+    return { userId };
+  });
+
   api.on('Door/GetUserDoorData', doorRecord, { auth: true });
 
   // Each call turns the door over.
@@ -52,14 +62,16 @@ export function register(api: EndpointRegistry, db: Db): void {
     { auth: true },
   );
 
-  // Draws one open door at random; nobody draws their own.
+  // Draws one open door at random (or the pinned one); nobody draws their own.
   api.on('Search/SearchRandomConsultant', ({ userId }) => {
     const open = listedListeners(db).filter(
       ({ user, profile }) =>
         profile.door.isOpen && user.userId !== userId && doorPrice(db, user.userId) > 0,
     );
     if (open.length === 0) refuse('暂时没有开放的任意门，请稍后再试');
-    const { user, profile } = open[Math.floor(Math.random() * open.length)];
+    const pinned = open.find(({ user }) => user.userId === draw().pinned);
+    draw().pinned = '';
+    const { user, profile } = pinned ?? open[Math.floor(Math.random() * open.length)];
     const project = doorProject(db, user.userId);
     return { desc: profile.door.desc, price: project.price, projId: project.id };
   });

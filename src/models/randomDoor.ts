@@ -1,8 +1,10 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
+import { RANDOM_CONSULTER } from './shapes';
 import { request } from '@/services/request';
 import type { EntityId, GenOrderResult, RandomConsulter } from '@/types/consultant';
+import { shaped } from '@/utils/coerce';
 import { isRecord } from '@/utils/ids';
 import { createLogger } from '@/utils/logger';
 
@@ -30,11 +32,11 @@ export const randomDoor = createModel<RootModel>()({
     // the failure was logged (a refusal has already been shown by `request`).
     async getRandomConsulter(params?: Record<string, unknown>): Promise<RandomConsulter> {
       try {
-        const answer = await request<RandomConsulter>('Search/SearchRandomConsultant', {
-          ...params,
-        });
-        if (isRecord(answer)) dispatch.randomDoor.set({ randomConsulter: answer });
-        return answer;
+        const answer = await request('Search/SearchRandomConsultant', { ...params });
+        const drawn = shaped<RandomConsulter>(answer, RANDOM_CONSULTER);
+        if (!drawn) throw new Error('the draw answered no listener');
+        dispatch.randomDoor.set({ randomConsulter: drawn });
+        return drawn;
       } catch (error) {
         log('drawing a listener failed: %o', error);
         return Promise.reject();

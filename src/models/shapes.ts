@@ -1,11 +1,14 @@
 // The fields the screens draw of each record the server sends, for `shaped` (utils/coerce).
 import type {
+  AnywhereDoor,
   AppraisalRecord,
   ConfigItem,
   ConsultantDetail,
   ConsultantRecord,
   PreOrderInfo,
+  RandomConsulter,
   ServiceProject,
+  TestQuestion,
 } from '@/types/consultant';
 import type { BannerRecord, HotSearchRecord, ToolRecord } from '@/types/home';
 import type {
@@ -25,6 +28,8 @@ export const CONFIG_ITEM: Shape<ConfigItem> = {
   label: 'text',
   icon: 'text',
 };
+
+export const TEST_QUESTION: Shape<TestQuestion> = { id: 'id', type: 'number', question: 'text' };
 
 export const CONSULTANT: Shape<ConsultantRecord> = {
   id: 'id',
@@ -137,6 +142,19 @@ export const PRE_ORDER: Shape<PreOrderInfo> = {
   Price: 'number',
   OriPrice: 'number',
   Rule: 'text',
+};
+
+export const ANYWHERE_DOOR: Shape<AnywhereDoor> = {
+  price: 'number',
+  desc: 'text',
+  headIcon: 'text',
+  name: 'text',
+};
+
+export const RANDOM_CONSULTER: Shape<RandomConsulter> = {
+  desc: 'text',
+  price: 'number',
+  projId: 'id',
 };
 
 export const QUESTION_DETAIL: Shape<QuestionDetail> = {
