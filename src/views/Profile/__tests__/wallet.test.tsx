@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StandIn } from '../../../../devserver/main';
 import { createStore, type Store } from '@/models/store';
 import { Toast } from '@/services/Toast';
+import { apiFaults } from '@/testing/apiFaults';
 import {
   bodiesOf,
   pageAnswer,
@@ -30,8 +31,21 @@ const script = scriptedAnswers();
 let standIn: StandIn;
 let store: Store;
 
-withScriptedStandIn(script, (started) => (standIn = started));
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
+const faults = apiFaults();
+withScriptedStandIn(
+  {
+    ...script,
+    configureApi(app) {
+      faults.configureApi(app);
+      script.configureApi(app);
+    },
+  },
+  (started) => (standIn = started),
+);
+beforeEach(() => {
+  (Toast.show as jest.Mock).mockClear();
+  faults.clear();
+});
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([text]) => text);
 const ok = (data: unknown) => ({ code: 200, msg: '', data });
@@ -224,16 +238,20 @@ describe('the withdrawal', () => {
     expect(store.getState().user.walletData?.remain).toBe(268800 - 1000);
   });
 
-  it('after a refusal keeps the amount and reloads nothing', async () => {
+  it.each([
+    ['a refusal', () => script.answerOnce(TAKEOUT, REFUSED), '服务繁忙'],
+    ['no answer', () => faults.inject(TAKEOUT, 'transport'), '网络连接失败，请稍后重试'],
+  ])('after %s keeps the amount and reloads nothing', async (_case, fail, toast) => {
     await openWithCard();
-    script.answerOnce(TAKEOUT, REFUSED);
+    fail();
     type('5');
     withdraw();
-    await until(() => bodiesOf(standIn, TAKEOUT).length === 1);
+    await until(() => toasts().length === 1);
     await settleAnswers();
-    expect(toasts()).not.toContain(WITHDRAW_NOTICE);
+    expect(toasts()).toEqual([toast]);
     expect(amountField()).toHaveDisplayValue('5');
     expect(bodiesOf(standIn, SUMMARY)).toEqual([]);
+    expect(store.getState().user.walletData?.remain).toBe(1000);
   });
 
   it('shows a bound card as its bank and the last four digits', async () => {
@@ -308,15 +326,19 @@ describe('the bank card', () => {
     expect(screen.getByText('招商银行')).toBeOnTheScreen();
   });
 
-  it('stays open with its inputs after a refusal', async () => {
+  it.each([
+    ['a refusal', '123', () => undefined],
+    ['no answer', '622200001111', () => faults.inject(BIND, 'transport')],
+  ])('stays open with its inputs after %s', async (_case, number, fail) => {
     await openBank('1');
-    fireEvent.changeText(cardField(), '123');
+    fail();
+    fireEvent.changeText(cardField(), number);
     pickConfirmed();
     bind();
-    await until(() => bodiesOf(standIn, BIND).length === 1);
+    await until(() => toasts().length === 1);
     await settleAnswers();
     expect(toasts()).not.toContain('绑定成功');
     expect(stackRouteNames().at(-1)).toBe('MyBankPage');
-    expect(cardField()).toHaveDisplayValue('123');
+    expect(cardField()).toHaveDisplayValue(number);
   });
 });
