@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, color: colors.note },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   prefix: { fontSize: 24, fontWeight: 'bold', color: colors.ink },
-  amount: { flex: 1, fontSize: 30, fontWeight: 'bold', color: colors.ink, padding: 0 },
+  // minWidth 0: a browser's input is wide by itself and would push "全部提现" off the row.
+  amount: { flex: 1, minWidth: 0, fontSize: 30, fontWeight: 'bold', color: colors.ink, padding: 0 },
   takeAll: { fontSize: fontSizes.body, color: colors.accent },
   remain: { marginTop: spacing.s, fontSize: fontSizes.caption, color: colors.hint },
   card: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
