@@ -58,6 +58,7 @@ function saveProject(ctx: CallContext) {
   if (price <= 0) refuse('请填写正确的价格');
   if (!typeConfig.some((item) => item.id === type)) refuse('请选择服务类型');
   if (labels.some((id) => !labelConfig.some((item) => String(item.id) === id))) refuse('标签无效');
+  if (labels.length > 2) refuse('最多选择2个标签');
   if (serviceMin < 0) refuse('时长无效');
   const id = integer(form, 'id', 0);
   const held = id ? findProject(db, id) : undefined;

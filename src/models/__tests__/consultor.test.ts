@@ -308,7 +308,7 @@ describe("the listener's own door and projects", () => {
   it('patches an edited project into the held list without touching the others', async () => {
     signIn('101');
     const page = await store().dispatch.consultor.getMyProjectList({ fromIndex: 0, count: 10 });
-    expect(store().getState().consultor.myProjectList).toEqual([]);
+    expect(store().getState().consultor.myProjectList).toEqual(page.results);
     await store().dispatch.consultor.updateMyProjectList(page.results);
     const [first, second] = page.results;
     const saved = (await store().dispatch.consultor.AddOrUpdateProject({
@@ -334,6 +334,26 @@ describe("the listener's own door and projects", () => {
 
     await store().dispatch.consultor.resetMyProjectList();
     expect(store().getState().consultor.myProjectList).toEqual([]);
+  });
+
+  it.each([
+    ['two labels', '5_3', 0],
+    ['three labels', '1_2_3', null],
+  ])('saves a new project with %s, under review, or refuses it', async (_name, labels, status) => {
+    signIn('101');
+    const saving = store().dispatch.consultor.AddOrUpdateProject({
+      id: 0,
+      desc: 'd',
+      price: 850,
+      type: 2,
+      labels,
+      serviceMin: 30,
+    });
+    if (status === null) {
+      await expect(saving).rejects.toMatchObject({ msg: '最多选择2个标签' });
+    } else {
+      await expect(saving).resolves.toMatchObject({ status, labels_id: labels });
+    }
   });
 });
 

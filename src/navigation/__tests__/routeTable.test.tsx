@@ -143,6 +143,8 @@ const screenOf: Record<string, string> = {
   SystemMessage: 'system-message-page',
   QiYu: 'qiyu-page',
   Home: 'home-page',
+  MyProjectPage: 'my-project-page',
+  ConsQAaddPage: 'project-editor',
   RNormalPage: 'random-door-page',
   RConsultantPage: 'own-door-page',
   DoorInfoPage: 'door-info-page',
