@@ -28,7 +28,17 @@ import type {
   SearchedQuestion,
   TopicRecord,
 } from '@/types/question';
-import type { Coupon, UserRecord } from '@/types/user';
+import type {
+  BankCard,
+  BankRecord,
+  Coupon,
+  PointsRecord,
+  TeamMember,
+  UserQaData,
+  UserRecord,
+  WalletEntry,
+  WalletSummary,
+} from '@/types/user';
 import type { Shape } from '@/utils/coerce';
 
 export const CONFIG_ITEM: Shape<ConfigItem> = {
@@ -261,3 +271,32 @@ export const CONTACT: Shape<ChatContact> = {
   headIcon: 'text',
   unreadCount: 'number',
 };
+
+export const USER_QA_DATA: Shape<UserQaData> = { questionCount: 'number', answerCount: 'number' };
+
+export const WALLET_SUMMARY: Shape<WalletSummary> = {
+  remain: 'number',
+  paySum: 'number',
+  incomeSum: 'number',
+};
+
+export const WALLET_ENTRY: Shape<WalletEntry> = {
+  title: 'text',
+  desc: 'text',
+  money: 'number',
+  time: 'text',
+};
+
+export const BANK: Shape<BankRecord> = { id: 'id', name: 'text', icon: 'text' };
+
+export const BANK_CARD: Shape<BankCard> = { cardNum: 'text' };
+
+export const TEAM_MEMBER: Shape<TeamMember> = {
+  userId: 'id',
+  superiorId: 'id',
+  nickName: 'text',
+  headIcon: 'text',
+  contribution: 'number',
+};
+
+export const POINTS_RECORD: Shape<PointsRecord> = { desc: 'text', change: 'number', time: 'text' };
