@@ -78,7 +78,16 @@ it('draws amounts as yuan and lets only an unused coupon open the home tab', asy
   script.answerOnce(
     LIST,
     pageAnswer(
-      [{ id: 'c1', name: '新人券', value: 1000, condition: 2000, startTime: '01.01', endTime: '02.01' }],
+      [
+        {
+          id: 'c1',
+          name: '新人券',
+          value: 1000,
+          condition: 2000,
+          startTime: '01.01',
+          endTime: '02.01',
+        },
+      ],
       1,
     ),
   );
@@ -97,7 +106,7 @@ it('draws amounts as yuan and lets only an unused coupon open the home tab', asy
 it.each([
   ['deactived', '已使用', 1],
   ['expired', '已过期', 2],
-])('leaves a %s coupon\'s pill without effect', async (status, title, wire) => {
+])("leaves a %s coupon's pill without effect", async (status, title, wire) => {
   await openCoupons();
   fireEvent.press(screen.getByRole('tab', { name: title }));
   await until(() => lists().length === 2);

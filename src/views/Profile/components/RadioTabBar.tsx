@@ -20,7 +20,9 @@ export function RadioTabBar({ tabs, activeTab, goToPage }: RadioTabBarProps) {
           style={styles.tab}
           onPress={() => goToPage(index)}
         >
-          <View style={styles.ring}>{index === activeTab ? <View style={styles.dot} /> : null}</View>
+          <View style={styles.ring}>
+            {index === activeTab ? <View style={styles.dot} /> : null}
+          </View>
           <Text style={styles.title}>{title}</Text>
         </Pressable>
       ))}
