@@ -30,10 +30,15 @@ const topRoute = (page: Page) =>
     return state.routes[state.index].name as string;
   });
 
-/** Back to the tab the way the screen on top offers: its header's arrow, else its own "返回". */
+/**
+ * Back to the tab the way the screen on top offers: its header's arrow, else its own back button
+ * (labelled "返回", as the door screens' bar), else its own "返回" text.
+ */
 async function comeBack(page: Page) {
   const arrow = page.locator('[data-testid="header-back-arrow"]:visible');
+  const button = page.getByRole('button', { name: '返回', exact: true }).locator('visible=true');
   if (await arrow.count()) await arrow.last().click();
+  else if (await button.count()) await button.last().click();
   else await page.getByText('返回', { exact: true }).locator('visible=true').last().click();
   await page.waitForFunction(() => {
     const state = (window as any).__navigationState();

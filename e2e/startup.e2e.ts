@@ -56,7 +56,7 @@ describe('web build start-up', () => {
         'QaHallPage',
       ),
     );
-    await page.getByTestId('placeholder-QaHallPage').waitFor();
+    await page.getByTestId('qa-hall-page').waitFor();
     await page.getByText('问答列表').waitFor();
     await page.evaluate(() =>
       (window as unknown as { __navigate(name: string): void }).__navigate('Profile'),

@@ -11,6 +11,7 @@ import {
   PRE_ORDER,
   PROJECT,
   QUESTION,
+  TEST_QUESTION,
 } from './shapes';
 import { isTransportError, request } from '@/services/request';
 import type {
@@ -63,6 +64,7 @@ export interface ConsultorState {
   consultorOrderData: PreOrderInfo | '';
   enableCouponList: OrderCoupon[];
   myProjectList: ServiceProject[];
+  isMyProjectListAllLoaded: boolean;
   testConfigList: TestQuestion[];
   isPaymentClose: boolean;
   anywhereDoor: AnywhereDoor | Record<string, never>;
@@ -90,6 +92,7 @@ export const initialConsultorState: ConsultorState = {
   consultorOrderData: '',
   enableCouponList: [],
   myProjectList: [],
+  isMyProjectListAllLoaded: false,
   testConfigList: [],
   isPaymentClose: false,
   anywhereDoor: {},
@@ -114,19 +117,38 @@ export interface DetailListQuery {
   reset?: boolean;
 }
 
+/** A page of the project list screen: without `id`, the signed-in listener's own projects. */
+export type ProjectListQuery = Omit<DetailListQuery, 'id'> & { id?: EntityId };
+
+/** The write form of a project; only the keys given are sent. */
+export interface ProjectWrite {
+  id?: EntityId;
+  desc?: string;
+  /** Fen. */
+  price?: number;
+  type?: EntityId;
+  /** Tag ids joined by "_". */
+  labels?: string;
+  commitCheck?: unknown;
+  /** Minutes: a recommended number, or the text as typed. */
+  serviceMin?: number | string;
+}
+
 export interface DetailPage<T> {
   results: T[];
   allLoad: boolean;
 }
 
 /** The paged lists of the model that a page either replaces or extends. */
-type PagedListKey = 'searchConsultorList' | 'detailProjectList' | 'userQaList' | 'appraiseList';
+type PagedListKey =
+  'searchConsultorList' | 'detailProjectList' | 'userQaList' | 'appraiseList' | 'myProjectList';
 
 const COMPLETE_FLAG = {
   searchConsultorList: 'isSearchConsultorListAllLoaded',
   detailProjectList: 'isDetailProjectListAllLoaded',
   userQaList: 'isDetailQaListAllLoaded',
   appraiseList: 'isDetailAppraiseListAllLoaded',
+  myProjectList: 'isMyProjectListAllLoaded',
 } as const satisfies Record<PagedListKey, keyof ConsultorState>;
 
 interface PagePatch {
@@ -203,10 +225,10 @@ export const consultor = createModel<RootModel>()({
     }
 
     async function loadDetailList<T extends object>(
-      listKey: 'detailProjectList' | 'userQaList' | 'appraiseList',
+      listKey: Exclude<PagedListKey, 'searchConsultorList'>,
       endpoint: string,
       extra: Record<string, unknown>,
-      query: DetailListQuery,
+      query: ProjectListQuery,
       shape: Shape<T>,
     ): Promise<DetailPage<T>> {
       const { read, replaces, current } = await loadPage<T>(
@@ -384,7 +406,7 @@ export const consultor = createModel<RootModel>()({
       }): Promise<unknown> {
         return request(
           'Consultant/CommitBaseData',
-          present(payload, ['code', 'nickName', 'desc', 'headIcon', 'labels', 'toolIds', 'types']),
+          present(payload, ['code', 'nickName', 'desc', 'headIcon', 'labels', 'types', 'toolIds']),
         );
       },
 
@@ -414,7 +436,9 @@ export const consultor = createModel<RootModel>()({
       async GetCommitData(): Promise<void> {
         const answer = await request<unknown>('Consultant/GetCommitData');
         if (!isRecord(answer)) return;
-        dispatch.consultor.set({ testConfigList: list<TestQuestion>(answer.testConfig) });
+        dispatch.consultor.set({
+          testConfigList: shapedList<TestQuestion>(answer.testConfig, TEST_QUESTION),
+        });
       },
 
       /** `answers` is the examination's answers as one JSON text. */
@@ -422,48 +446,29 @@ export const consultor = createModel<RootModel>()({
         await request('Consultant/CommitAnswers', { answers });
       },
 
-      /** A page of projects for the project list screen, which holds them itself. */
-      async getMyProjectList({
-        fromIndex: page,
-        count,
-        id,
-      }: {
-        fromIndex: number;
-        count: number;
-        id?: EntityId;
-      }): Promise<DetailPage<ServiceProject>> {
-        const fromIndex = page * count;
-        const answer = await request<unknown>('Consultant/GetProjList', {
-          fromIndex,
-          count,
-          userId: id,
-        });
-        const read = readPage<ServiceProject>(answer, fromIndex, count);
-        if (!read) throw new Error('Consultant/GetProjList gave no answer');
-        return { results: read.results, allLoad: read.complete };
+      /** A page of the project list screen; a first page (or `reset`) replaces the list. */
+      async getMyProjectList(query: ProjectListQuery): Promise<DetailPage<ServiceProject>> {
+        return loadDetailList('myProjectList', 'Consultant/GetProjList', {}, query, PROJECT);
       },
 
       async updateMyProjectList(projects: ServiceProject[]): Promise<void> {
         dispatch.consultor.set({ myProjectList: list(projects) });
       },
 
+      /** Empties the list; pages asked before it store nothing. */
       async resetMyProjectList(): Promise<void> {
-        dispatch.consultor.set({ myProjectList: [] });
+        generations.renew('myProjectList');
+        dispatch.consultor.set({ myProjectList: [], isMyProjectListAllLoaded: false });
       },
 
       async GetProject({ id }: { id: EntityId }): Promise<ServiceProject> {
-        return request<ServiceProject>('Consultant/GetProjDetail', { id });
+        const answer = await request<unknown>('Consultant/GetProjDetail', { id });
+        const project = shaped<ServiceProject>(answer, PROJECT);
+        if (!project) throw new Error('Consultant/GetProjDetail gave no project');
+        return project;
       },
 
-      async AddOrUpdateProject(payload: {
-        id?: EntityId;
-        desc?: string;
-        price?: number;
-        type?: EntityId;
-        labels?: string;
-        commitCheck?: unknown;
-        serviceMin?: number;
-      }): Promise<unknown> {
+      async AddOrUpdateProject(payload: ProjectWrite): Promise<unknown> {
         return request(
           'Consultant/AddOrUpdateProject',
           present(payload, ['id', 'desc', 'price', 'type', 'labels', 'commitCheck', 'serviceMin']),

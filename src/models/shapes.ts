@@ -8,6 +8,7 @@ import type {
   PreOrderInfo,
   RandomConsulter,
   ServiceProject,
+  TestQuestion,
 } from '@/types/consultant';
 import type { BannerRecord, HotSearchRecord, ToolRecord } from '@/types/home';
 import type {
@@ -27,6 +28,8 @@ export const CONFIG_ITEM: Shape<ConfigItem> = {
   label: 'text',
   icon: 'text',
 };
+
+export const TEST_QUESTION: Shape<TestQuestion> = { id: 'id', type: 'number', question: 'text' };
 
 export const CONSULTANT: Shape<ConsultantRecord> = {
   id: 'id',

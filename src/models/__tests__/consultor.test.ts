@@ -308,7 +308,7 @@ describe("the listener's own door and projects", () => {
   it('patches an edited project into the held list without touching the others', async () => {
     signIn('101');
     const page = await store().dispatch.consultor.getMyProjectList({ fromIndex: 0, count: 10 });
-    expect(store().getState().consultor.myProjectList).toEqual([]);
+    expect(store().getState().consultor.myProjectList).toEqual(page.results);
     await store().dispatch.consultor.updateMyProjectList(page.results);
     const [first, second] = page.results;
     const saved = (await store().dispatch.consultor.AddOrUpdateProject({
@@ -335,12 +335,33 @@ describe("the listener's own door and projects", () => {
     await store().dispatch.consultor.resetMyProjectList();
     expect(store().getState().consultor.myProjectList).toEqual([]);
   });
+
+  it.each([
+    ['two labels', '5_3', 0],
+    ['three labels', '1_2_3', null],
+  ])('saves a new project with %s, under review, or refuses it', async (_name, labels, status) => {
+    signIn('101');
+    const saving = store().dispatch.consultor.AddOrUpdateProject({
+      id: 0,
+      desc: 'd',
+      price: 850,
+      type: 2,
+      labels,
+      serviceMin: 30,
+    });
+    if (status === null) {
+      await expect(saving).rejects.toMatchObject({ msg: '最多选择2个标签' });
+    } else {
+      await expect(saving).resolves.toMatchObject({ status, labels_id: labels });
+    }
+  });
 });
 
 describe('the listener application', () => {
   it('sends only the fields given, and the examination puts the application under review', async () => {
     signIn('1');
     await store().dispatch.consultor.commitBaseData({
+      code: 'T0101',
       nickName: '小鹿',
       types: '1_2',
       toolIds: '',
@@ -350,7 +371,7 @@ describe('the listener application', () => {
       certificates: ['a.png', 'b.png'],
     });
     expect(callsOf(standIn(), 'Consultant/CommitBaseData')[0].body).toBe(
-      'nickName=%E5%B0%8F%E9%B9%BF&toolIds=&types=1_2',
+      'code=T0101&nickName=%E5%B0%8F%E9%B9%BF&types=1_2&toolIds=',
     );
     expect(callsOf(standIn(), 'Consultant/CommitMoreData')[0].body).toBe(
       'name=%E6%9E%97&certificates%5B0%5D=a.png&certificates%5B1%5D=b.png',
@@ -359,7 +380,9 @@ describe('the listener application', () => {
     await store().dispatch.consultor.GetCommitData();
     const questions = store().getState().consultor.testConfigList;
     expect(questions.map((q) => q.type)).toEqual([1, 3, 2, 1, 2]);
-    await store().dispatch.consultor.CommitAnswers(JSON.stringify(questions.map((q) => q.id)));
+    await store().dispatch.consultor.CommitAnswers(
+      JSON.stringify(questions.map((q) => ({ Id: q.id, Answer: '0' }))),
+    );
     expect(findUser(standIn().db, '1')?.consultantStatus).toBe(1);
   });
 

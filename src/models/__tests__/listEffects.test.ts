@@ -85,6 +85,17 @@ const EFFECTS: Record<string, ListEffect> = {
       },
     ]),
   ),
+  'consultor/getMyProjectList': {
+    endpoint: 'Consultant/GetProjList',
+    first: (s) => s.dispatch.consultor.getMyProjectList({ fromIndex: 0, count: 5 }),
+    next: (s) =>
+      s.dispatch.consultor.getMyProjectList({ fromIndex: nextOf('myProjects'), count: 5 }),
+    restart: async (s) => {
+      await s.dispatch.consultor.resetMyProjectList();
+      await s.dispatch.consultor.getMyProjectList({ fromIndex: 0, count: 5 });
+    },
+    held: (s) => s.getState().consultor.myProjectList,
+  },
   'order/getOrderList': {
     endpoint: 'Order/GetOrderList',
     first: (s) => s.dispatch.order.getOrderList({ status: 1, reset: true }),

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../devserver/main';
+import { findUser, userRecord } from '../../../devserver/users';
+import { createStore } from '@/models/store';
 import { AppStorage } from '@/services/AppStorage';
 import { startTestServers } from '@/testing/standIn';
 import {
@@ -108,6 +110,9 @@ const screenOf: Record<string, string> = {
   Password: 'password-page',
   ComplaintPage: 'complaint-page',
   EditSigninInfo: 'edit-signin-info-page',
+  ConsSigninPage: 'cons-signin-page',
+  ConsPerfectPage: 'cons-perfect-page',
+  ConsQAPage: 'cons-qa-page',
   ConsultantOrderInfo: 'consultant-order-info',
   ConsultantCoupon: 'consultant-coupon',
   Profile: 'profile-page',
@@ -147,6 +152,8 @@ const screenOf: Record<string, string> = {
   SystemMessage: 'system-message-page',
   QiYu: 'qiyu-page',
   Home: 'home-page',
+  MyProjectPage: 'my-project-page',
+  ConsQAaddPage: 'project-editor',
   RNormalPage: 'random-door-page',
   RConsultantPage: 'own-door-page',
   DoorInfoPage: 'door-info-page',
@@ -176,9 +183,21 @@ it('registers no developer route in a production build', () => {
   }
 });
 
+// The application steps close again without a signed-in user.
+const NEEDS_USER = ['ConsSigninPage', 'ConsPerfectPage', 'ConsQAPage'];
+
+function signedInStore() {
+  const store = createStore();
+  store.dispatch.user.setUser(userRecord(findUser(standIn.db, '1')!, standIn.origins));
+  return store;
+}
+
 describe('every stack route opens by name', () => {
   it.each(STACK.filter(([name]) => name !== 'Tabs'))('%s', async (name, params, header) => {
-    renderNavigation({ initialRouteName: 'Tabs' });
+    renderNavigation({
+      initialRouteName: 'Tabs',
+      store: NEEDS_USER.includes(name) ? signedInStore() : undefined,
+    });
     settle();
     openByName(name, params);
     await flush();

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeartRating } from '@/components/heart';
 import type { ConsultantDetail } from '@/types/consultant';
 import { scaleSize } from '@/utils/ScreenUtils';
-import { Chips, splitPieces } from './Chips';
+import { Chips, splitPieces } from '@/components/Chips';
 import { colors, fontSizes } from '@/theme';
 
 const AVATAR = scaleSize(68);

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { prefetchScreen } from '@/navigation/screenLoader';
 import type { ServiceProject } from '@/types/consultant';
 import { formatPrice } from '@/utils/FormatUtils';
-import { Chips, splitPieces } from './Chips';
+import { Chips, splitPieces } from '@/components/Chips';
 import { colors, fontSizes } from '@/theme';
 
 export interface ProjectCardProps {
