@@ -247,10 +247,12 @@ export const user = createModel<RootModel>()({
         list: WalletEntry[];
         isAllLoaded: boolean;
         generation?: number;
+        /** A first page: a list built again (a tab shown again) never holds it twice. */
+        replaces?: boolean;
       },
     ): UserState => {
       if (!stillCurrent(state.listGenerations.wallet, payload.generation)) return state;
-      const held = state.userWallet?.[payload.type]?.list ?? [];
+      const held = payload.replaces ? [] : (state.userWallet?.[payload.type]?.list ?? []);
       return {
         ...state,
         userWallet: {
@@ -513,6 +515,7 @@ export const user = createModel<RootModel>()({
         list: page.results,
         isAllLoaded: completeAfter(query, page.allCount),
         generation,
+        replaces: query.fromIndex === 0,
       });
     },
 

@@ -158,6 +158,9 @@ const screenOf: Record<string, string> = {
   RConsultantPage: 'own-door-page',
   DoorInfoPage: 'door-info-page',
   SearchPage: 'search-page',
+  MyWalletPage: 'my-wallet-page',
+  MyWithdrawPage: 'my-withdraw-page',
+  MyBankPage: 'my-bank-page',
 };
 
 it('registers the 59 routes in their order', () => {
