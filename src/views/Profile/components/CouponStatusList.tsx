@@ -2,7 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CouponTicket } from './CouponTicket';
-import { EmptyState, ListFooter, keyOf, usePagedList, type PageAsk } from '@/components/list';
+import { EmptyList } from '@/components/EmptyList';
+import { ListFooter, keyOf, usePagedList, type PageAsk } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { useListGestures } from '@/platform/refresh';
 import { navigate } from '@/services/NavigationService';
@@ -82,7 +83,7 @@ export const CouponStatusList = memo(function CouponStatusList({
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={<EmptyState title="暂无优惠券" />}
+        ListEmptyComponent={<EmptyList title="暂无优惠券" />}
         ListFooterComponent={footer}
         onEndReachedThreshold={0.1}
         {...pages.listProps}

@@ -30,7 +30,7 @@ export const MyQaList = memo(function MyQaList({ type }: { type: QaListType }) {
     burst: 'throttle',
     showsLoading: () => true,
   });
-  const gestures = useListGestures({ onUserScroll: pages.onUserScroll });
+  const gestures = useListGestures({ onUserScroll: pages.onUserScroll, startsOn: 'drag' });
 
   const renderItem = useCallback(
     ({ item }: { item: QuestionRecord }) => (
@@ -56,8 +56,6 @@ export const MyQaList = memo(function MyQaList({ type }: { type: QaListType }) {
         onEndReachedThreshold={0.1}
         {...pages.listProps}
         {...gestures.scrollProps}
-        // A drag opens the way to the next page, not only a fling.
-        onScrollBeginDrag={pages.onUserScroll}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, ListFooter, keyOf, usePagedList, type PageAsk } from '@/components/list';
+import { EmptyList } from '@/components/EmptyList';
+import { ListFooter, keyOf, usePagedList, type PageAsk } from '@/components/list';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { useListGestures } from '@/platform/refresh';
 import { colors, fontSizes } from '@/theme';
@@ -31,7 +32,7 @@ export function PointsRecordList() {
     [dispatch],
   );
   const pages = usePagedList({ ask, complete, showsLoading: () => true });
-  const gestures = useListGestures({ onUserScroll: pages.onUserScroll });
+  const gestures = useListGestures({ onUserScroll: pages.onUserScroll, startsOn: 'drag' });
 
   return (
     <View style={styles.list}>
@@ -41,7 +42,7 @@ export function PointsRecordList() {
         data={records}
         keyExtractor={keyOf}
         renderItem={({ item }) => <PointsRecordRow record={item} />}
-        ListEmptyComponent={<EmptyState title="暂无记录" />}
+        ListEmptyComponent={<EmptyList />}
         ListFooterComponent={
           complete && lastPage === 0 ? null : (
             <ListFooter allLoaded={complete} loading={!complete} />
@@ -51,7 +52,6 @@ export function PointsRecordList() {
         onEndReachedThreshold={0.1}
         {...pages.listProps}
         {...gestures.scrollProps}
-        onScrollBeginDrag={pages.onUserScroll}
       />
     </View>
   );
