@@ -65,7 +65,7 @@ it('has no footer when the first page is all', async () => {
   expect(screen.queryByText('加载中...')).toBeNull();
 });
 
-it('asks the next page after a drag only, then shows the complete footer', async () => {
+it('asks the next page after a drag only, asks a refused one again, then shows the complete footer', async () => {
   script.answerOnce(LIST, pageAnswer(records(20), 21));
   await openPoints();
   dragToEnd('points-list');
@@ -73,12 +73,21 @@ it('asks the next page after a drag only, then shows the complete footer', async
   await settleAnswers();
   expect(lists()).toHaveLength(1);
 
-  script.answerOnce(LIST, pageAnswer(records(1), 21));
-  fireEvent(screen.getByTestId('points-list'), 'scrollBeginDrag');
-  dragToEnd('points-list');
+  const dragged = () => {
+    fireEvent(screen.getByTestId('points-list'), 'scrollBeginDrag');
+    dragToEnd('points-list');
+  };
+  // A refused page is asked again by the next drag, not skipped.
+  script.answerOnce(LIST, { code: 500, msg: '服务繁忙' });
+  dragged();
   await until(() => lists().length === 2);
   await settleAnswers();
-  expect(lists()[1]).toBe('fromIndex=20&count=20');
+  quietTime();
+  script.answerOnce(LIST, pageAnswer(records(1), 21));
+  dragged();
+  await until(() => lists().length === 3);
+  await settleAnswers();
+  expect(lists().slice(1)).toEqual(['fromIndex=20&count=20', 'fromIndex=20&count=20']);
   expect(screen.getByText('- 已加载全部数据 -')).toBeTruthy();
 });
 
