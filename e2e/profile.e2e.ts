@@ -30,7 +30,10 @@ const topRoute = (page: Page) =>
     return state.routes[state.index].name as string;
   });
 
-/** Back to the tab the way the screen on top offers: its header's arrow, else its own "返回". */
+/**
+ * Back to the tab the way the screen on top offers: its header's arrow, else its own back button
+ * (labelled "返回", as the door screens' bar), else its own "返回" text.
+ */
 async function comeBack(page: Page) {
   // Waits for whichever the screen offers: a screen loaded on demand draws its header late.
   const arrow = page.locator('[data-testid="header-back-arrow"]:visible');

@@ -14,7 +14,7 @@ import {
 import { flag, integer, paged, pageQuery, text } from '../consultation/form';
 import { fixture, type Db } from '../db';
 import { refuse, type CallContext, type EndpointRegistry, type Form } from '../types';
-import { currentUser, findUser, withOrigins } from '../users';
+import { currentUser, findUser, users, withOrigins } from '../users';
 
 const APPLICATION_BASE = ['code', 'nickName', 'desc', 'headIcon', 'labels', 'toolIds', 'types'];
 const APPLICATION_MORE = [
@@ -26,6 +26,39 @@ const APPLICATION_MORE = [
   'constellation',
   'certificates',
 ];
+
+/** The examination's questions, as `Consultant/GetCommitData` sets them. */
+const examination = () => fixture<{ testConfig: { id: number }[] }>('examination');
+
+/** The invite code of a step-1 application: a certified listener's team code. */
+function isTeamCode(db: Db, code: string): boolean {
+  if (code === '') return false;
+  return [...users(db).values()].some((user) => user.consultantStatus === 2 && user.code === code);
+}
+
+interface GivenAnswer {
+  Id?: unknown;
+  Answer?: unknown;
+}
+
+/** Every question has a non-empty answer in `answers` (a JSON list of {Id, Answer}). */
+function answersAll(answers: string): boolean {
+  let given: unknown;
+  try {
+    given = JSON.parse(answers);
+  } catch {
+    refuse('答案格式不正确');
+  }
+  if (!Array.isArray(given)) refuse('答案格式不正确');
+  const entries = given.filter(
+    (entry): entry is GivenAnswer => typeof entry === 'object' && entry !== null,
+  );
+  return examination().testConfig.every(({ id }) =>
+    entries.some(
+      ({ Id, Answer }) => String(Id) === String(id) && typeof Answer === 'string' && Answer !== '',
+    ),
+  );
+}
 
 function pick(form: Form, keys: string[]): Record<string, unknown> {
   return Object.fromEntries(keys.filter((key) => key in form).map((key) => [key, form[key]]));
@@ -159,6 +192,7 @@ export function register(api: EndpointRegistry, db: Db): void {
     'Consultant/CommitBaseData',
     (ctx) => {
       const user = currentUser(ctx);
+      if (!isTeamCode(db, text(ctx.form, 'code'))) refuse('邀请码无效');
       const application = listenerState(db).applications.get(user.userId) ?? {};
       application.base = pick(ctx.form, APPLICATION_BASE);
       listenerState(db).applications.set(user.userId, application);
@@ -172,6 +206,7 @@ export function register(api: EndpointRegistry, db: Db): void {
     (ctx) => {
       const user = currentUser(ctx);
       const application = listenerState(db).applications.get(user.userId) ?? {};
+      if (!application.base) refuse('请先填写基本信息');
       application.more = pick(ctx.form, APPLICATION_MORE);
       listenerState(db).applications.set(user.userId, application);
       return null;
@@ -179,9 +214,7 @@ export function register(api: EndpointRegistry, db: Db): void {
     { auth: true },
   );
 
-  api.on('Consultant/GetCommitData', () => fixture<{ testConfig: unknown[] }>('examination'), {
-    auth: true,
-  });
+  api.on('Consultant/GetCommitData', examination, { auth: true });
 
   // The last step of the application: the examination's answers put it under review.
   api.on(
@@ -189,13 +222,10 @@ export function register(api: EndpointRegistry, db: Db): void {
     (ctx) => {
       const user = currentUser(ctx);
       if (user.consultantStatus === 2) refuse('您已是认证聆听师');
-      const answers = text(ctx.form, 'answers');
-      try {
-        JSON.parse(answers);
-      } catch {
-        refuse('答案格式不正确');
-      }
       const application = listenerState(db).applications.get(user.userId) ?? {};
+      if (!application.more) refuse('请先完善资料');
+      const answers = text(ctx.form, 'answers');
+      if (!answersAll(answers)) refuse('还有题目未答');
       application.answers = answers;
       listenerState(db).applications.set(user.userId, application);
       user.consultantStatus = 1;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { PixelRatio, StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { colors, fontSizes } from '@/theme';
 
 export interface IndicatorTabBarProps extends ViewProps {
@@ -8,6 +8,14 @@ export interface IndicatorTabBarProps extends ViewProps {
   activeTab: number;
   /** Called with a tab's index when it is pressed. */
   goToPage: (index: number) => void;
+  /** Height of the bar. */
+  height?: number;
+  /** Radius of the bar's top corners. */
+  topRadius?: number;
+  /** A hairline under the bar. */
+  hairline?: boolean;
+  /** Distance of the accent bar from the bar's bottom edge. */
+  indicatorBottom?: number;
 }
 
 /** The tab bar of tabbed pages: equal-width labels and an accent bar under the active one. */
@@ -15,11 +23,21 @@ export function IndicatorTabBar({
   tabs,
   activeTab,
   goToPage,
+  height = 40,
+  topRadius = 0,
+  hairline = false,
+  indicatorBottom = 2,
   style,
   ...rest
 }: IndicatorTabBarProps) {
+  const look = {
+    height,
+    borderTopLeftRadius: topRadius,
+    borderTopRightRadius: topRadius,
+    ...(hairline && styles.hairline),
+  };
   return (
-    <View accessibilityRole="tablist" {...rest} style={[styles.bar, style]}>
+    <View accessibilityRole="tablist" {...rest} style={[styles.bar, look, style]}>
       {tabs.map((label, index) => {
         const active = index === activeTab;
         return (
@@ -32,7 +50,12 @@ export function IndicatorTabBar({
             onPress={() => goToPage(index)}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
-            {active ? <View testID="tab-indicator" style={styles.indicator} /> : null}
+            {active ? (
+              <View
+                testID="tab-indicator"
+                style={[styles.indicator, { bottom: indicatorBottom }]}
+              />
+            ) : null}
           </TouchableOpacity>
         );
       })}
@@ -41,13 +64,13 @@ export function IndicatorTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', backgroundColor: colors.white },
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  hairline: { borderBottomWidth: 1 / PixelRatio.get(), borderBottomColor: '#ebebeb' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fontSizes.body, lineHeight: 20, textAlign: 'center', color: colors.note },
   activeLabel: { color: colors.ink, fontWeight: 'bold' },
   indicator: {
     position: 'absolute',
-    bottom: 2,
     width: 20,
     height: 4,
     borderRadius: 2,

@@ -24,6 +24,8 @@ export interface PillButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Drops the press feedback only: a press still reaches `onPress`. */
   disabled?: boolean;
+  /** Announced as chosen (a pill that stands for a choice). */
+  selected?: boolean;
 }
 
 const TITLE_COLOR: Record<PillButtonVariant, string> = {
@@ -40,11 +42,13 @@ export function PillButton({
   buttonStyle,
   containerStyle,
   disabled = false,
+  selected,
 }: PillButtonProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <Pressable
         accessibilityRole="button"
+        aria-selected={selected}
         onPress={() => {
           if (typeof onPress === 'function') onPress();
         }}

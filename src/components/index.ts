@@ -6,6 +6,7 @@ export {
 } from './ActionSheet';
 export { ConfirmModal, type ConfirmModalHandle, type ConfirmModalProps } from './ConfirmModal';
 export { ConselorItem, type ConselorItemData, type ConselorItemProps } from './ConselorItem';
+export { EmptyList, type EmptyListProps } from './EmptyList';
 export { EmptyResult, type EmptyResultProps } from './EmptyResult';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { HeartRating, type HeartRatingProps } from './heart';

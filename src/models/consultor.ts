@@ -11,6 +11,7 @@ import {
   PRE_ORDER,
   PROJECT,
   QUESTION,
+  TEST_QUESTION,
 } from './shapes';
 import { isTransportError, request } from '@/services/request';
 import type {
@@ -405,7 +406,7 @@ export const consultor = createModel<RootModel>()({
       }): Promise<unknown> {
         return request(
           'Consultant/CommitBaseData',
-          present(payload, ['code', 'nickName', 'desc', 'headIcon', 'labels', 'toolIds', 'types']),
+          present(payload, ['code', 'nickName', 'desc', 'headIcon', 'labels', 'types', 'toolIds']),
         );
       },
 
@@ -435,7 +436,9 @@ export const consultor = createModel<RootModel>()({
       async GetCommitData(): Promise<void> {
         const answer = await request<unknown>('Consultant/GetCommitData');
         if (!isRecord(answer)) return;
-        dispatch.consultor.set({ testConfigList: list<TestQuestion>(answer.testConfig) });
+        dispatch.consultor.set({
+          testConfigList: shapedList<TestQuestion>(answer.testConfig, TEST_QUESTION),
+        });
       },
 
       /** `answers` is the examination's answers as one JSON text. */

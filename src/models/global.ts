@@ -21,6 +21,9 @@ import {
 import { isRecord, sameId } from '@/utils/ids';
 import { createLogger } from '@/utils/logger';
 import { RequestGenerations } from '@/utils/RequestGenerations';
+import { asNumber, shaped } from '@/utils/coerce';
+
+import { CHAT_MESSAGE, RED_DOT } from './shapes';
 
 const log = createLogger('global');
 
@@ -47,11 +50,6 @@ interface RoomList {
 
 function withRoom(state: GlobalState, roomId: EntityId, list: ChatMessage[]): GlobalState {
   return { ...state, caches: { ...state.caches, [String(roomId)]: markShowTime(list) } };
-}
-
-function count(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
 }
 
 export const global = createModel<RootModel>()({
@@ -128,16 +126,17 @@ export const global = createModel<RootModel>()({
         if (!generations.isCurrent(ticket) || !Array.isArray(answer)) return;
         const contactList = answer.filter(isRecord).map(parseContact);
         const sessionTotalUnread = contactList.reduce(
-          (sum, contact) => sum + Math.max(0, count(contact.unreadCount)),
+          (sum, contact) => sum + Math.max(0, asNumber(contact.unreadCount)),
           0,
         );
         dispatch.global.set({ contactList, sessionTotalUnread });
       },
 
       /** One message pushed by the socket, its `content` still a JSON text. */
-      async pushIncaches(message: WireChatMessage, rootState): Promise<void> {
+      async pushIncaches(pushed: WireChatMessage, rootState): Promise<void> {
+        const message = shaped<WireChatMessage>(pushed, CHAT_MESSAGE);
         const content = parseContent(message?.content);
-        if (!content || message.roomId == null || message.roomId === '') {
+        if (!message || !content || message.roomId == null || message.roomId === '') {
           log('dropped a pushed message without room or readable content');
           throw new Error('pushed chat message without room or readable content');
         }
@@ -160,12 +159,13 @@ export const global = createModel<RootModel>()({
       async getMsgTipCount(): Promise<void> {
         const ticket = generations.renew('redDot');
         const answer = await request<unknown>('Msg/GetMsgTipCount');
-        if (!generations.isCurrent(ticket) || !isRecord(answer)) return;
+        const counts = shaped<RedDotCounts>(answer, RED_DOT);
+        if (!generations.isCurrent(ticket) || !counts) return;
         dispatch.global.set({
           redDot: {
-            qa: count(answer.qa),
-            system: count(answer.system),
-            service: count(answer.service),
+            qa: asNumber(counts.qa),
+            system: asNumber(counts.system),
+            service: asNumber(counts.service),
           },
         });
       },

@@ -6,6 +6,9 @@ import type { OrderNotice, QaNotice } from '@/types/order';
 import { isRecord } from '@/utils/ids';
 import { readPage } from '@/utils/pagedAnswer';
 import { RequestGenerations } from '@/utils/RequestGenerations';
+import { shapedList } from '@/utils/coerce';
+
+import { ORDER_NOTICE, QA_NOTICE } from './shapes';
 
 export interface SystemPageInfo {
   /** The next page to load. */
@@ -98,7 +101,7 @@ export const message = createModel<RootModel>()({
           return;
         }
         dispatch.message.updateSystemList({
-          list: read.results,
+          list: shapedList<OrderNotice>(read.results, ORDER_NOTICE),
           isAllLoaded: read.complete,
           isInitial: fromIndex === 0,
         });
@@ -118,7 +121,7 @@ export const message = createModel<RootModel>()({
         const read = readPage<QaNotice>(answer, fromIndex, count);
         if (!read || !generations.isCurrent(ticket)) return;
         dispatch.message.updateQuestionList({
-          list: read.results,
+          list: shapedList<QaNotice>(read.results, QA_NOTICE),
           isAllLoaded: read.complete,
           isInitial: fromIndex === 0,
         });

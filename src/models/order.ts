@@ -4,9 +4,12 @@ import type { RootModel } from '.';
 import { request } from '@/services/request';
 import type { EntityId } from '@/types/consultant';
 import type { OrderListEntry, OrderRecord } from '@/types/order';
-import { isRecord, sameId } from '@/utils/ids';
+import { sameId } from '@/utils/ids';
 import { readPage } from '@/utils/pagedAnswer';
 import { RequestGenerations } from '@/utils/RequestGenerations';
+import { shaped, shapedList } from '@/utils/coerce';
+
+import { ORDER } from './shapes';
 
 export const ORDER_PAGE_SIZE = 40;
 
@@ -91,7 +94,11 @@ export const order = createModel<RootModel>()({
         }
         const read = readPage<OrderRecord>(answer, fromIndex, count);
         if (!read || !generations.isCurrent(ticket)) return;
-        const patch = { status, list: read.results, isAllLoaded: read.complete };
+        const patch = {
+          status,
+          list: shapedList<OrderRecord>(read.results, ORDER),
+          isAllLoaded: read.complete,
+        };
         if (page === 0) dispatch.order.initialOrderList(patch);
         else dispatch.order.updateOrderList(patch);
       },
@@ -102,8 +109,9 @@ export const order = createModel<RootModel>()({
         if (held && !sameId(held.id, id)) dispatch.order.set({ orderInfo: null });
         const ticket = generations.renew('orderInfo');
         const answer = await request<unknown>('Order/GetOrderDetail', { id });
-        if (!generations.isCurrent(ticket) || !isRecord(answer)) return;
-        dispatch.order.set({ orderInfo: answer as unknown as OrderRecord });
+        const orderInfo = shaped<OrderRecord>(answer, ORDER);
+        if (!generations.isCurrent(ticket) || !orderInfo) return;
+        dispatch.order.set({ orderInfo });
       },
 
       async commitSummary({ id, summary }: { id: EntityId; summary: string }): Promise<void> {

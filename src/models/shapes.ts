@@ -8,8 +8,19 @@ import type {
   PreOrderInfo,
   RandomConsulter,
   ServiceProject,
+  TestQuestion,
 } from '@/types/consultant';
 import type { BannerRecord, HotSearchRecord, ToolRecord } from '@/types/home';
+import type {
+  ChatContact,
+  ChatContent,
+  ChatMessage,
+  OrderMessageContent,
+  OrderNotice,
+  OrderRecord,
+  QaNotice,
+  RedDotCounts,
+} from '@/types/order';
 import type {
   AnswerContent,
   AnswerRecord,
@@ -18,7 +29,17 @@ import type {
   SearchedQuestion,
   TopicRecord,
 } from '@/types/question';
-import type { Coupon, UserRecord } from '@/types/user';
+import type {
+  BankCard,
+  BankRecord,
+  Coupon,
+  PointsRecord,
+  TeamMember,
+  UserQaData,
+  UserRecord,
+  WalletEntry,
+  WalletSummary,
+} from '@/types/user';
 import type { Shape } from '@/utils/coerce';
 
 export const CONFIG_ITEM: Shape<ConfigItem> = {
@@ -27,6 +48,8 @@ export const CONFIG_ITEM: Shape<ConfigItem> = {
   label: 'text',
   icon: 'text',
 };
+
+export const TEST_QUESTION: Shape<TestQuestion> = { id: 'id', type: 'number', question: 'text' };
 
 export const CONSULTANT: Shape<ConsultantRecord> = {
   id: 'id',
@@ -175,3 +198,108 @@ export const ANSWER: Shape<AnswerRecord> = {
 };
 
 export const ANSWER_CONTENT: Shape<AnswerContent> = { payJifen: 'number', content: 'text' };
+
+export const ORDER: Shape<OrderRecord> = {
+  id: 'id',
+  status: 'number',
+  payLeaveSec: 'number',
+  userName: 'text',
+  userHeadIcon: 'text',
+  consultantName: 'text',
+  consultantHeadIcon: 'text',
+  icon: 'text',
+  contentType: 'text',
+  content: 'text',
+  pay: 'number',
+  price: 'number',
+  oriPrice: 'number',
+  genTime: 'text',
+  payTime: 'text',
+  summary: 'text',
+  appraiseStar: 'number',
+  appraiseContent: 'text',
+};
+
+export const ORDER_NOTICE: Shape<OrderNotice> = {
+  id: 'id',
+  tag: 'id',
+  status: 'number',
+  ts: 'number',
+  userHeadIcon: 'text',
+  userName: 'text',
+  consultantName: 'text',
+  icon: 'text',
+  title: 'text',
+  desc: 'text',
+  price: 'number',
+};
+
+export const QA_NOTICE: Shape<QaNotice> = {
+  id: 'id',
+  time: 'text',
+  userName: 'text',
+  userHeadIcon: 'text',
+  question: 'text',
+};
+
+export const RED_DOT: Shape<RedDotCounts> = { qa: 'number', system: 'number', service: 'number' };
+
+/** A chat message's fields besides its content (read by `CHAT_CONTENT`). */
+export const CHAT_MESSAGE: Shape<ChatMessage> = {
+  msgId: 'id',
+  roomId: 'id',
+  fromId: 'id',
+  fromName: 'text',
+  fromHeadIcon: 'text',
+  ts: 'number',
+  msgType: 'number',
+};
+
+/** A message's content: a text, voice or picture, or an order event (each draws its own fields). */
+export const CHAT_CONTENT: Shape<ChatContent & OrderMessageContent> = {
+  type: 'number',
+  content: 'text',
+  id: 'id',
+  status: 'number',
+  icon: 'text',
+  tag: 'text',
+  title: 'text',
+  price: 'number',
+  chat: 'text',
+};
+
+export const CONTACT: Shape<ChatContact> = {
+  roomId: 'id',
+  nickName: 'text',
+  headIcon: 'text',
+  unreadCount: 'number',
+};
+
+export const USER_QA_DATA: Shape<UserQaData> = { questionCount: 'number', answerCount: 'number' };
+
+export const WALLET_SUMMARY: Shape<WalletSummary> = {
+  remain: 'number',
+  paySum: 'number',
+  incomeSum: 'number',
+};
+
+export const WALLET_ENTRY: Shape<WalletEntry> = {
+  title: 'text',
+  desc: 'text',
+  money: 'number',
+  time: 'text',
+};
+
+export const BANK: Shape<BankRecord> = { id: 'id', name: 'text', icon: 'text' };
+
+export const BANK_CARD: Shape<BankCard> = { cardNum: 'text' };
+
+export const TEAM_MEMBER: Shape<TeamMember> = {
+  userId: 'id',
+  superiorId: 'id',
+  nickName: 'text',
+  headIcon: 'text',
+  contribution: 'number',
+};
+
+export const POINTS_RECORD: Shape<PointsRecord> = { desc: 'text', change: 'number', time: 'text' };

@@ -1,9 +1,20 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '.';
-import { emptyPage, listFrom, nextGeneration, recordFrom } from './paging';
+import { emptyPage, nextGeneration, recordFrom } from './paging';
 import { isStaleSession, renewSession, sessionTicket } from './session';
-import { USER } from './shapes';
+import {
+  BANK,
+  BANK_CARD,
+  COUPON,
+  POINTS_RECORD,
+  QUESTION,
+  TEAM_MEMBER,
+  USER,
+  USER_QA_DATA,
+  WALLET_ENTRY,
+  WALLET_SUMMARY,
+} from './shapes';
 import { sameId } from '@/utils/ids';
 import { readPage } from '@/utils/pagedAnswer';
 import { Push } from '@/platform/push';
@@ -30,7 +41,7 @@ import {
   type WalletSummary,
 } from '@/types/userLists';
 import { computedFromIndexByPageIndex, isAllLoaded } from '@/utils/CommonUtils';
-import { shaped } from '@/utils/coerce';
+import { asNumber, shaped, shapedList } from '@/utils/coerce';
 import { createLogger } from '@/utils/logger';
 
 // Model `user` has two parts: the session (who is signed in, their counts and share cards) and
@@ -177,8 +188,9 @@ function withGeneration(
 }
 
 function bankCardFrom(answer: unknown): BankCard | null {
-  const card = recordFrom<BankCard>(answer);
-  return card.bank && typeof card.bank === 'object' ? (card as BankCard) : null;
+  const card = shaped<BankCard>(answer, BANK_CARD);
+  const bank = shaped<BankRecord>(card?.bank, BANK);
+  return card && bank ? { ...card, bank } : null;
 }
 
 // ---- the model ----
@@ -247,10 +259,12 @@ export const user = createModel<RootModel>()({
         list: WalletEntry[];
         isAllLoaded: boolean;
         generation?: number;
+        /** A first page: a list built again (a tab shown again) never holds it twice. */
+        replaces?: boolean;
       },
     ): UserState => {
       if (!stillCurrent(state.listGenerations.wallet, payload.generation)) return state;
-      const held = state.userWallet?.[payload.type]?.list ?? [];
+      const held = payload.replaces ? [] : (state.userWallet?.[payload.type]?.list ?? []);
       return {
         ...state,
         userWallet: {
@@ -381,7 +395,7 @@ export const user = createModel<RootModel>()({
       const ticket = sessionTicket();
       const answer = await request<UserQaData | null>('User/GetUserQaData', {});
       if (isStaleSession(ticket, 'User/GetUserQaData')) return;
-      dispatch.user.set({ userQaData: answer ?? null });
+      dispatch.user.set({ userQaData: shaped<UserQaData>(answer, USER_QA_DATA) });
     },
 
     async getShareConfig(): Promise<void> {
@@ -471,13 +485,14 @@ export const user = createModel<RootModel>()({
               type: query.type,
             }),
           ) ?? emptyPage<QuestionRecord>();
+        const results = shapedList<QuestionRecord>(page.results, QUESTION);
         dispatch.user.appendUserQa({
           type: query.type,
-          results: page.results,
+          results,
           isAllLoaded: completeAfter(query, page.allCount),
           generation,
         });
-        return page.results;
+        return results;
       } catch (error) {
         listsLog('getUserQaList failed: %o', error);
         throw error;
@@ -490,7 +505,8 @@ export const user = createModel<RootModel>()({
 
     async getWalletData(): Promise<void> {
       const ticket = sessionTicket();
-      const walletData = recordFrom<WalletSummary>(await request('User/Wallet/GetWalletData'));
+      const answer = await request('User/Wallet/GetWalletData');
+      const walletData = shaped<WalletSummary>(recordFrom(answer), WALLET_SUMMARY);
       if (isStaleSession(ticket, 'User/Wallet/GetWalletData')) return;
       dispatch.user.set({ walletData: walletData as WalletSummary });
     },
@@ -510,9 +526,10 @@ export const user = createModel<RootModel>()({
         ) ?? emptyPage<WalletEntry>();
       dispatch.user.updateUserWallet({
         type: query.type,
-        list: page.results,
+        list: shapedList<WalletEntry>(page.results, WALLET_ENTRY),
         isAllLoaded: completeAfter(query, page.allCount),
         generation,
+        replaces: query.fromIndex === 0,
       });
     },
 
@@ -542,7 +559,7 @@ export const user = createModel<RootModel>()({
       dispatch.user.updateUserCoupon({
         type: query.type,
         status: query.status,
-        list: page.results,
+        list: shapedList<Coupon>(page.results, COUPON),
         isAllLoaded: completeAfter(query, page.allCount),
         generation,
       });
@@ -562,7 +579,7 @@ export const user = createModel<RootModel>()({
     async getListBank(): Promise<BankRecord[]> {
       const ticket = sessionTicket();
       try {
-        const bankList = listFrom<BankRecord>(await request('Bank/GetBankList'));
+        const bankList = shapedList<BankRecord>(await request('Bank/GetBankList'), BANK);
         if (isStaleSession(ticket, 'Bank/GetBankList')) return [];
         dispatch.user.setBankList(bankList);
         return bankList;
@@ -590,8 +607,9 @@ export const user = createModel<RootModel>()({
       if (isStaleSession(ticket, 'User/GetTeamMemebers')) {
         return { results: [], allCount: 0, income: 0, allLoad: false };
       }
-      const page = readPage<TeamMember>(answer) ?? emptyPage<TeamMember>();
-      const income = Number(recordFrom<TeamPage>(answer).income) || 0;
+      const read = readPage<TeamMember>(answer) ?? emptyPage<TeamMember>();
+      const page = { ...read, results: shapedList<TeamMember>(read.results, TEAM_MEMBER) };
+      const income = asNumber(recordFrom<TeamPage>(answer).income);
       const allLoad = completeAfter(query, page.allCount);
       dispatch.user.appendTeamMembers({ ...page, isAllLoaded: allLoad });
       return { results: page.results, allCount: page.allCount, income, allLoad };
@@ -621,7 +639,7 @@ export const user = createModel<RootModel>()({
           }),
         ) ?? emptyPage<PointsRecord>();
       dispatch.user.appendJifenRecords({
-        results: page.results,
+        results: shapedList<PointsRecord>(page.results, POINTS_RECORD),
         isAllLoaded: completeAfter(query, page.allCount),
         generation,
       });

@@ -5,22 +5,23 @@ import type { ListGestureOptions, ListGestures } from './refreshTypes';
 
 export type { ListGestureOptions, ListGestures } from './refreshTypes';
 
-/** Pull-to-refresh and the start of a fling for a list on phones. */
+/** Pull-to-refresh and the start of a fling (or of a drag) for a list on phones. */
 export function useListGestures({
   onUserScroll,
   refreshing = false,
   onRefresh,
+  startsOn = 'fling',
 }: ListGestureOptions): ListGestures {
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const started = onUserScroll ? () => onUserScroll() : undefined;
+    return {
       scrollProps: {
-        onMomentumScrollBegin: onUserScroll ? () => onUserScroll() : undefined,
+        [startsOn === 'drag' ? 'onScrollBeginDrag' : 'onMomentumScrollBegin']: started,
         refreshControl: onRefresh ? (
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         ) : undefined,
       },
       indicator: null,
-    }),
-    [onUserScroll, refreshing, onRefresh],
-  );
+    };
+  }, [onUserScroll, refreshing, onRefresh, startsOn]);
 }

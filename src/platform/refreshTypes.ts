@@ -8,6 +8,11 @@ export interface ListGestureOptions {
    * Lists use it to load a next page only after the user scrolled, never by themselves.
    */
   onUserScroll?: () => void;
+  /**
+   * On phones, what counts as the user setting the list moving: `fling` (the default) or `drag`,
+   * the finger starting to move it. A browser reports neither and arms on a wheel or touch scroll.
+   */
+  startsOn?: 'fling' | 'drag';
   /** Pull-to-refresh; leave both out for a list without one. */
   refreshing?: boolean;
   onRefresh?: () => void;

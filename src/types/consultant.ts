@@ -157,6 +157,15 @@ export interface TestQuestion {
   question: string;
 }
 
+/** One answer of the examination, as sent to `Consultant/CommitAnswers`. */
+export interface TestAnswer {
+  /** The `id` of the question it answers, as the server gave it. */
+  Id: EntityId;
+  /** Type 1: the chosen option's 0-based position; type 2: the text; type 3: positions joined
+   * by "|" in the order chosen. Empty is unanswered. */
+  Answer: string;
+}
+
 /** The `sortType` codes of the listener lists. */
 export enum ConsultantSortType {
   None = 0,

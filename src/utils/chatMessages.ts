@@ -1,5 +1,7 @@
+import { asText, shaped } from './coerce';
 import { isRecord, sameId } from './ids';
 import { createLogger } from './logger';
+import { CHAT_CONTENT, CHAT_MESSAGE, CONTACT } from '@/models/shapes';
 import type { EntityId } from '@/types/consultant';
 import type {
   ChatContact,
@@ -25,7 +27,7 @@ function parseJson(text: string): unknown {
 /** The record a message's `content` travels as (a JSON text), or null when it is not one. */
 export function parseContent(content: unknown): ChatContent | OrderMessageContent | null {
   const value = typeof content === 'string' && content !== '' ? parseJson(content) : content;
-  return isRecord(value) ? (value as unknown as ChatContent | OrderMessageContent) : null;
+  return shaped<ChatContent & OrderMessageContent>(value, CHAT_CONTENT);
 }
 
 /** One message of a room page (a JSON text whose `content` is a JSON text again). */
@@ -37,10 +39,10 @@ export function parseRoomMessage(entry: unknown): ChatMessage | null {
   }
   const content = parseContent(value.content);
   if (!content) {
-    log('dropped chat message %s without readable content', value.msgId);
+    log('dropped chat message %s without readable content', asText(value.msgId));
     return null;
   }
-  return { ...(value as unknown as ChatMessage), content };
+  return { ...shaped<ChatMessage>(value, CHAT_MESSAGE)!, content };
 }
 
 /**
@@ -48,15 +50,22 @@ export function parseRoomMessage(entry: unknown): ChatMessage | null {
  * not decode stays as it came.
  */
 export function parseContact(entry: Record<string, unknown>): ChatContact {
-  const contact = entry as unknown as ChatContact;
+  const contact = shaped<ChatContact>(entry, CONTACT)!;
   let lastMsg: unknown = entry.lastMsg;
   if (typeof lastMsg === 'string') {
     const decoded = parseJson(lastMsg);
     if (isRecord(decoded)) lastMsg = decoded;
   }
   if (isRecord(lastMsg)) {
+    const message = shaped<ChatMessage>(lastMsg, CHAT_MESSAGE)!;
     const content = parseContent(lastMsg.content);
-    lastMsg = content ? { ...lastMsg, content } : lastMsg;
+    // A content that does not decode stays as it came when it is a text (drawn as it is).
+    if (content) lastMsg = { ...message, content };
+    else if (lastMsg.content != null && typeof lastMsg.content !== 'string') {
+      lastMsg = { ...message, content: '' };
+    } else lastMsg = message;
+  } else if (lastMsg != null && typeof lastMsg !== 'string') {
+    lastMsg = null;
   }
   return { ...contact, lastMsg: (lastMsg ?? null) as ChatContact['lastMsg'] };
 }

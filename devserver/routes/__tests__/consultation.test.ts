@@ -339,3 +339,58 @@ describe('notices', () => {
     expect((await count()).system).toBe(0);
   });
 });
+
+describe('the listener application', () => {
+  const all = (Answer: string) =>
+    JSON.stringify([1, 2, 3, 4, 5].map((Id) => ({ Id, Answer: Id === 5 ? Answer : '0' })));
+  const base = { code: 'T0101', desc: '你好', types: '1' };
+  const more = { name: '林', gender: 1, constellation: '天蝎座', certificates: ['a.jpg'] };
+
+  it.each([
+    [
+      'an invite code that is no team code',
+      [['Consultant/CommitBaseData', { ...base, code: 'X' }]],
+      '邀请码无效',
+    ],
+    [
+      'an ordinary user’s code',
+      [['Consultant/CommitBaseData', { ...base, code: '' }]],
+      '邀请码无效',
+    ],
+    ['step 2 before step 1', [['Consultant/CommitMoreData', more]], '请先填写基本信息'],
+    [
+      'answers before step 2',
+      [
+        ['Consultant/CommitBaseData', base],
+        ['Consultant/CommitAnswers', { answers: all('好') }],
+      ],
+      '请先完善资料',
+    ],
+    [
+      'a question left unanswered',
+      [
+        ['Consultant/CommitBaseData', base],
+        ['Consultant/CommitMoreData', more],
+        ['Consultant/CommitAnswers', { answers: all('') }],
+      ],
+      '还有题目未答',
+    ],
+  ] as [string, [string, Record<string, unknown>][], string][])(
+    'refuses %s',
+    async (_name, calls, msg) => {
+      const user = as('1');
+      const last = calls.pop() as [string, Record<string, unknown>];
+      for (const [path, form] of calls) await user.call(path, form);
+      await expect(user.call(...last)).rejects.toEqual(refusal(msg));
+      expect(findUser(standIn.db, '1')?.consultantStatus).toBe(0);
+    },
+  );
+
+  it('puts the application under review once every step is in', async () => {
+    const user = as('1');
+    await user.call('Consultant/CommitBaseData', { ...base, code: 'T0132' });
+    await user.call('Consultant/CommitMoreData', more);
+    await user.call('Consultant/CommitAnswers', { answers: all('想帮助别人') });
+    expect(findUser(standIn.db, '1')?.consultantStatus).toBe(1);
+  });
+});

@@ -50,3 +50,27 @@ describe('IndicatorTabBar', () => {
     });
   });
 });
+
+describe('the look of the wallet tab bar', () => {
+  it('takes its height, rounded top, hairline and accent bar lift as props', () => {
+    render(
+      <IndicatorTabBar
+        testID="wallet-tabs"
+        tabs={TABS}
+        activeTab={0}
+        goToPage={jest.fn()}
+        height={60}
+        topRadius={10}
+        hairline
+        indicatorBottom={12}
+      />,
+    );
+    expect(screen.getByTestId('wallet-tabs')).toHaveStyle({
+      height: 60,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+      borderBottomColor: '#ebebeb',
+    });
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ bottom: 12 });
+  });
+});

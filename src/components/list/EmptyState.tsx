@@ -5,13 +5,14 @@ import { colors, fontSizes } from '@/theme';
 const EMPTY_LIST = require('../../../assets/widgets/empty-list.png');
 const EMPTY_ORDERS = require('../../../assets/order/empty-orders.png');
 
-export type EmptyVariant = 'list' | 'result' | 'orders';
+export type EmptyVariant = 'list' | 'result' | 'orders' | 'records';
 
 export interface EmptyStateProps {
   title: string;
   /**
    * `list`: an empty list of records; `result`: a search that found nothing (smaller, lighter);
-   * `orders`: an order tab without orders (its own picture, 200 below the tab's top).
+   * `orders`: an order tab without orders (its own picture, 200 below the tab's top);
+   * `records`: a profile list of entries (wallet, coupons, points): a small picture, 80 below.
    */
   variant?: EmptyVariant;
 }
@@ -46,5 +47,10 @@ const looks = {
     column: { marginTop: 200 },
     picture: { width: 101, height: 65 },
     title: { marginTop: 10, fontSize: fontSizes.body, color: colors.hint },
+  }),
+  records: StyleSheet.create({
+    column: { marginTop: 80, width: '100%' },
+    picture: { width: 101, height: 65 },
+    title: { marginTop: 20, fontSize: fontSizes.label, color: colors.faint },
   }),
 };

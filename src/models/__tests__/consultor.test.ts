@@ -361,6 +361,7 @@ describe('the listener application', () => {
   it('sends only the fields given, and the examination puts the application under review', async () => {
     signIn('1');
     await store().dispatch.consultor.commitBaseData({
+      code: 'T0101',
       nickName: '小鹿',
       types: '1_2',
       toolIds: '',
@@ -370,7 +371,7 @@ describe('the listener application', () => {
       certificates: ['a.png', 'b.png'],
     });
     expect(callsOf(standIn(), 'Consultant/CommitBaseData')[0].body).toBe(
-      'nickName=%E5%B0%8F%E9%B9%BF&toolIds=&types=1_2',
+      'code=T0101&nickName=%E5%B0%8F%E9%B9%BF&types=1_2&toolIds=',
     );
     expect(callsOf(standIn(), 'Consultant/CommitMoreData')[0].body).toBe(
       'name=%E6%9E%97&certificates%5B0%5D=a.png&certificates%5B1%5D=b.png',
@@ -379,7 +380,9 @@ describe('the listener application', () => {
     await store().dispatch.consultor.GetCommitData();
     const questions = store().getState().consultor.testConfigList;
     expect(questions.map((q) => q.type)).toEqual([1, 3, 2, 1, 2]);
-    await store().dispatch.consultor.CommitAnswers(JSON.stringify(questions.map((q) => q.id)));
+    await store().dispatch.consultor.CommitAnswers(
+      JSON.stringify(questions.map((q) => ({ Id: q.id, Answer: '0' }))),
+    );
     expect(findUser(standIn().db, '1')?.consultantStatus).toBe(1);
   });
 

@@ -175,6 +175,9 @@ describe('wallet', () => {
     await store().dispatch.user.getWalletDetailList({ fromIndex: 1, count: 20, type: 'earnings' });
     expect(user().userWallet?.earnings?.list).toHaveLength(26);
     expect(user().userWallet?.earnings?.isAllLoaded).toBe(true);
+    // A first page asked again (its tab built again) replaces the list.
+    await store().dispatch.user.getWalletDetailList({ fromIndex: 0, count: 20, type: 'earnings' });
+    expect(user().userWallet?.earnings?.list).toHaveLength(20);
   });
 
   it('withdraws an amount in fen, lowers the balance and lists the withdrawal', async () => {

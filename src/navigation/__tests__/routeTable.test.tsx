@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../devserver/main';
+import { findUser, userRecord } from '../../../devserver/users';
+import { createStore } from '@/models/store';
 import { AppStorage } from '@/services/AppStorage';
 import { startTestServers } from '@/testing/standIn';
 import {
@@ -108,6 +110,9 @@ const screenOf: Record<string, string> = {
   Password: 'password-page',
   ComplaintPage: 'complaint-page',
   EditSigninInfo: 'edit-signin-info-page',
+  ConsSigninPage: 'cons-signin-page',
+  ConsPerfectPage: 'cons-perfect-page',
+  ConsQAPage: 'cons-qa-page',
   ConsultantOrderInfo: 'consultant-order-info',
   ConsultantCoupon: 'consultant-coupon',
   Profile: 'profile-page',
@@ -121,6 +126,10 @@ const screenOf: Record<string, string> = {
   ChatRoomPage: 'chat-room-page',
   SocketTestPage: 'socket-test-page',
   MyOrderPage: 'my-order-page',
+  MyCouponPage: 'my-coupon-page',
+  MyQAPage: 'my-qa-page',
+  MyTeamPage: 'my-team-page',
+  MyScorePage: 'my-score-page',
   MyOrderInfoPage: 'my-order-info-page',
   SummaryPage: 'summary-page',
   AppraisalPage: 'appraisal-page',
@@ -153,6 +162,9 @@ const screenOf: Record<string, string> = {
   RConsultantPage: 'own-door-page',
   DoorInfoPage: 'door-info-page',
   SearchPage: 'search-page',
+  MyWalletPage: 'my-wallet-page',
+  MyWithdrawPage: 'my-withdraw-page',
+  MyBankPage: 'my-bank-page',
 };
 
 it('registers the 59 routes in their order', () => {
@@ -178,9 +190,21 @@ it('registers no developer route in a production build', () => {
   }
 });
 
+// The application steps close again without a signed-in user.
+const NEEDS_USER = ['ConsSigninPage', 'ConsPerfectPage', 'ConsQAPage'];
+
+function signedInStore() {
+  const store = createStore();
+  store.dispatch.user.setUser(userRecord(findUser(standIn.db, '1')!, standIn.origins));
+  return store;
+}
+
 describe('every stack route opens by name', () => {
   it.each(STACK.filter(([name]) => name !== 'Tabs'))('%s', async (name, params, header) => {
-    renderNavigation({ initialRouteName: 'Tabs' });
+    renderNavigation({
+      initialRouteName: 'Tabs',
+      store: NEEDS_USER.includes(name) ? signedInStore() : undefined,
+    });
     settle();
     openByName(name, params);
     await flush();

@@ -2,6 +2,7 @@ export { useExclusive } from './useExclusive';
 export { useLatest } from './useLatest';
 export { useLeadingDebounce } from './useLeadingDebounce';
 export { useLeadingThrottle } from './useLeadingThrottle';
+export { useMount } from './useMount';
 export { useMountUnmount } from './useMountUnmount';
 export { useSetState, type SetStatePatch } from './useSetState';
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';

@@ -349,3 +349,40 @@ describe('sending text', () => {
     expect(callsOf(standIn, 'Chat/SendMsg')).toHaveLength(sent);
   });
 });
+
+describe('malformed messages', () => {
+  const RECORD = { a: 1 };
+  beforeEach(() => answers.attach(standIn));
+  afterEach(() => answers.clear());
+  const message = (msgId: number, fields: object, content: object) => ({
+    msgId,
+    roomId: '9001',
+    fromId: '101',
+    ts: 1798000000 + msgId,
+    msgType: 1,
+    ...fields,
+    content: JSON.stringify(content),
+  });
+
+  it.each([
+    ['a text whose content is a record', {}, { type: 1, content: RECORD }],
+    [
+      'an order card whose title and price are records',
+      { msgType: 2 },
+      { title: RECORD, price: RECORD, status: 5, id: '9001' },
+    ],
+    [
+      'a sender whose name and time are of the wrong type',
+      { fromName: RECORD, ts: [1] },
+      { type: 1, content: '长'.repeat(100_000) },
+    ],
+  ])('%s: the room draws the sound messages', async (_what, fields, content) => {
+    answers.answerOnce('Chat/GetRoomChatList', {
+      code: 200,
+      msg: '',
+      data: [null, 7, message(1, fields, content), message(2, {}, { type: 1, content: '在的' })],
+    });
+    await openRoom({ userId: '1' }, { roomId: '9001', nickName: '林夕' });
+    await waitUntil(() => screen.queryByText('在的') !== null, 'the sound message');
+  });
+});

@@ -327,3 +327,65 @@ describe('customer service', () => {
     await settleAnswers();
   });
 });
+
+describe('malformed answers', () => {
+  const RECORD = { a: 1 };
+  const HUGE = '长'.repeat(200_000);
+  const envelope = (data: unknown) => ({ code: 200, msg: '', data });
+  const page = (...results: unknown[]) => envelope({ results: [null, 7, ...results], allCount: 2 });
+  const sound = (testID: string) => () => screen.queryByTestId(testID) !== null;
+
+  it.each<[string, keyof typeof SCREENS, [string, unknown][], string]>([
+    [
+      'a notice with records for its title, text and price',
+      'SystemMessage',
+      [
+        [
+          SYSTEM,
+          page({
+            id: 1,
+            tag: 9001,
+            status: '5',
+            title: RECORD,
+            desc: [RECORD],
+            userName: RECORD,
+            price: RECORD,
+            ts: 'later',
+          }),
+        ],
+      ],
+      'notice-9001',
+    ],
+    [
+      'a Q&A notice with a record for its question and a huge name',
+      'QaMessage',
+      [[QA, page({ id: 2, question: RECORD, userName: HUGE, time: [1], userHeadIcon: 3 })]],
+      'qa-notice-2',
+    ],
+    [
+      'contacts whose names, counts and last messages are of the wrong type',
+      'MessageCentre',
+      [
+        [COUNTS, envelope({ qa: RECORD, system: [1], service: 'x' })],
+        [
+          ROOMS,
+          envelope([
+            null,
+            { roomId: 1, nickName: RECORD, unreadCount: RECORD, headIcon: [] },
+            {
+              roomId: 2,
+              nickName: HUGE,
+              lastMsg: { msgType: 1, ts: RECORD, content: { type: 1, content: RECORD } },
+            },
+          ]),
+        ],
+      ],
+      'contact-2',
+    ],
+  ])('%s: the screen draws the rest', async (_what, name, answers, drawn) => {
+    for (const [path, answer] of answers) script.answer(path, answer);
+    open(name, storeFor({ userId: '1' }));
+    await until(sound(drawn));
+    await settleAnswers();
+  });
+});

@@ -137,3 +137,22 @@ describe('paging', () => {
     expect(ended().isAllLoaded).toBe(true);
   });
 });
+
+describe('malformed orders', () => {
+  const RECORD = { a: 1 };
+  const order = { status: 0, payLeaveSec: 600, genTime: '2027-01-01 10:00' };
+
+  it.each([
+    ['a price that is a text', { price: '1200', pay: '1200', oriPrice: 'x' }],
+    ['names and texts that are records', { consultantName: RECORD, content: RECORD, icon: [] }],
+    ['a huge name', { consultantName: '长'.repeat(200_000), contentType: 9 }],
+  ])('%s: the sound cards are drawn', async (_what, fields) => {
+    script.answer(LIST, {
+      code: 200,
+      msg: '',
+      data: { results: [null, 'x', { ...order, id: 7, ...fields }], allCount: 1 },
+    });
+    await openOrders('1');
+    expect(cards().map((card) => card.props.testID)).toEqual(['order-card-7']);
+  });
+});
