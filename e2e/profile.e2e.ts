@@ -35,11 +35,13 @@ const topRoute = (page: Page) =>
  * (labelled "返回", as the door screens' bar), else its own "返回" text.
  */
 async function comeBack(page: Page) {
+  // Waits for whichever the screen offers: a screen loaded on demand draws its header late.
   const arrow = page.locator('[data-testid="header-back-arrow"]:visible');
-  const button = page.getByRole('button', { name: '返回', exact: true }).locator('visible=true');
-  if (await arrow.count()) await arrow.last().click();
-  else if (await button.count()) await button.last().click();
-  else await page.getByText('返回', { exact: true }).locator('visible=true').last().click();
+  const own = page
+    .getByText('返回', { exact: true })
+    .or(page.getByRole('button', { name: '返回', exact: true }))
+    .locator('visible=true');
+  await arrow.or(own).last().click();
   await page.waitForFunction(() => {
     const state = (window as any).__navigationState();
     return state.routes[state.index].name === 'Tabs';

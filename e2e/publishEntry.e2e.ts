@@ -69,9 +69,10 @@ describe('publishing from the tab bar', () => {
 
     await choose(page, '快问快答');
     await page.getByText(AGREEMENT).first().click();
-    await page.getByText('用户协议').waitFor();
+    await page.getByRole('heading', { name: '用户协议', exact: true }).waitFor();
+    await page.getByText('鹿汀用户协议').waitFor();
     await expect(routeNames(page)).resolves.toEqual(['Tabs', 'WebviewPage']);
-    await page.getByText('返回', { exact: true }).click();
+    await page.locator('[data-testid="header-back-arrow"]:visible').last().click();
     await showTabs(page);
     await expect(page.getByText('同意', { exact: true }).count()).resolves.toBe(0);
 

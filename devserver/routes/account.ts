@@ -18,6 +18,16 @@ interface AccountSeed {
   questionCounts: Record<string, number>;
 }
 
+export interface Suggestion {
+  userId: string;
+  suggest: string;
+}
+
+/** The suggestions sent, oldest first. */
+export function suggestions(db: Db): Suggestion[] {
+  return db.slice<Suggestion[]>('suggestions', () => []);
+}
+
 function text(form: Form, key: string): string {
   const value = form[key];
   return typeof value === 'string' ? value : '';
@@ -254,6 +264,18 @@ export function register(api: EndpointRegistry, db: Db): void {
       if ('types' in form) user.types = text(form, 'types');
       if ('tools' in form) user.tools = text(form, 'tools');
       if ('desc' in form) user.desc = text(form, 'desc');
+      return null;
+    },
+    { auth: true },
+  );
+
+  // Suggestions are kept as typed; a blank one is refused.
+  api.on(
+    'User/Suggest',
+    (ctx) => {
+      const suggest = text(ctx.form, 'suggest');
+      if (!suggest.trim()) refuse('请输入意见反馈');
+      suggestions(db).push({ userId: currentUser(ctx).userId, suggest });
       return null;
     },
     { auth: true },

@@ -17,7 +17,7 @@ const RULE_FIELDS = {
   [RuleNum.About]: 'about',
 } as const satisfies Record<RuleNum, string>;
 
-type RuleField = (typeof RULE_FIELDS)[RuleNum];
+export type RuleField = (typeof RULE_FIELDS)[RuleNum];
 
 /** The six rule texts, decoded HTML. */
 export type RuleState = Record<RuleField, string>;
@@ -32,7 +32,7 @@ export const initialRuleState: RuleState = {
 };
 
 /** The field of a rule number; only the numbers of the table have one, and texts have none. */
-function fieldOf(num: unknown): RuleField | undefined {
+export function ruleFieldOf(num: unknown): RuleField | undefined {
   if (typeof num !== 'number' || !Object.hasOwn(RULE_FIELDS, num)) return undefined;
   return RULE_FIELDS[num as RuleNum];
 }
@@ -59,7 +59,7 @@ export const rule = createModel<RootModel>()({
   effects: (dispatch) => ({
     async getRuleConfig({ num }: { num: RuleNum }): Promise<void> {
       const answer = await request('Rule/GetRuleConfig', { num });
-      const field = fieldOf(num);
+      const field = ruleFieldOf(num);
       if (field) dispatch.rule.set({ [field]: decodeRuleText(answer) });
     },
   }),

@@ -15,6 +15,10 @@ export const AppConfig = {
   ),
   wechatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx-dev-luting'),
   KEFU_ROOM_ID: setting(process.env.EXPO_PUBLIC_KEFU_ROOM_ID, 'xxxx-yyyy-dddd'),
+  /** The host of the App Store review link. */
+  appStoreHost: setting(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'itunes.apple.com'),
+  /** The product's identifier in the App Store. */
+  appStoreAppId: setting(process.env.EXPO_PUBLIC_APP_STORE_APP_ID, '0000000000'),
 } as const;
 
 export type AppConfigShape = typeof AppConfig;
