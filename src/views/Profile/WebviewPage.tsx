@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { HtmlText } from '@/components/HtmlText';
+import { LazyHtmlText } from '@/components/LazyHtmlText';
 import { useAppDispatch } from '@/models/hooks';
 import { ruleFieldOf } from '@/models/rule';
 import type { RootState } from '@/models/store';
@@ -57,7 +57,7 @@ export default function WebviewPage() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rule-page">
-      <HtmlText html={html} contentWidth={width - SIDE * 2} tagsStyles={TAGS_STYLES} />
+      <LazyHtmlText html={html} contentWidth={width - SIDE * 2} tagsStyles={TAGS_STYLES} />
     </ScrollView>
   );
 }

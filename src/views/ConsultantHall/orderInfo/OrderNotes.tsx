@@ -1,7 +1,7 @@
 import type { MixedStyleRecord } from '@native-html/render';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HtmlText } from '@/components/HtmlText';
+import { LazyHtmlText } from '@/components/LazyHtmlText';
 import { colors, fontSizes } from '@/theme';
 
 const SIDE = 16;
@@ -28,7 +28,7 @@ export function OrderNotes({ html }: OrderNotesProps) {
   return (
     <View style={styles.block} testID="order-notes">
       <Text style={styles.title}>注意：</Text>
-      <HtmlText html={html} contentWidth={width - SIDE * 2} tagsStyles={TAGS_STYLES} />
+      <LazyHtmlText html={html} contentWidth={width - SIDE * 2} tagsStyles={TAGS_STYLES} />
     </View>
   );
 }

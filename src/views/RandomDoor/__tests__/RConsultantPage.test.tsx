@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as delay } from 'node:timers/promises';
 import { Alert } from 'react-native';
 
@@ -180,7 +180,8 @@ it('closing asks first: "我再想想" calls nothing, "确定关闭" shows the c
     fireEvent.press(screen.getByText('关闭业务'));
     const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
     expect([title, message]).toEqual(['确认关闭任意门业务吗？', '']);
-    buttons?.find((button) => button.text === text)?.onPress?.();
+    // The alert's buttons are pressed by the system, outside React: inside act, as a tap would be.
+    act(() => buttons?.find((button) => button.text === text)?.onPress?.());
   };
 
   choose('我再想想');
@@ -215,7 +216,7 @@ describe('a refused door call changes nothing and claims nothing', () => {
     await screen.findByTestId('door-open');
     script.answerOnce('Door/ChangeDoorStatus', { code: 500, msg: '请稍后再试' });
     fireEvent.press(screen.getByText('关闭业务'));
-    alert.mock.calls[0][2]?.find((button) => button.text === '确定关闭')?.onPress?.();
+    act(() => alert.mock.calls[0][2]?.find((button) => button.text === '确定关闭')?.onPress?.());
     await waitFor(() => expect(toasts()).toEqual(['请稍后再试']));
     expect(screen.getByTestId('door-open')).toBeOnTheScreen();
   });
